@@ -1,0 +1,91 @@
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+import { inject } from 'vitest';
+
+export interface OpenAppOptions {
+  /** Page address query, e.g. "?os=ios" or "?os=android&sdk=19". */
+  readonly query?: string;
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Install Playwright's clock before the app loads, so a test can move time on. Default true. */
+  readonly clock?: boolean;
+}
+
+export interface LocalServices {
+  get<T = unknown>(path: string): Promise<T>;
+  post(path: string, body?: string | object, contentType?: string): Promise<void>;
+}
+
+export interface App {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly origin: string;
+  readonly services: LocalServices;
+  /** Every line the page wrote to its console, in order. */
+  readonly consoleLines: string[];
+  /** Moves the clock on until `firstPage` shows: the splash stays 3 to 5 s. */
+  passSplash(firstPage: Locator): Promise<void>;
+  close(): Promise<void>;
+}
+
+let browser: Promise<Browser> | undefined;
+
+function connectedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(inject('browserEndpoint'));
+  return browser;
+}
+
+/** Opens the built app on the emulated device at phone size with touch. */
+export async function openApp(options: OpenAppOptions = {}): Promise<App> {
+  const origin = inject('origin');
+  const context = await (
+    await connectedBrowser()
+  ).newContext({
+    viewport: options.viewport ?? { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    ignoreHTTPSErrors: true,
+    reducedMotion: 'reduce',
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  if (options.clock ?? true) await page.clock.install();
+  await page.goto(`${origin}/${options.query ?? ''}`);
+
+  const services: LocalServices = {
+    async get<T>(path: string) {
+      const response = await context.request.get(`${origin}${path}`);
+      if (!response.ok()) throw new Error(`GET ${path}: ${response.status()}`);
+      return (await response.json()) as T;
+    },
+    async post(path, body, contentType) {
+      const data = typeof body === 'object' ? JSON.stringify(body) : body;
+      const headers = { 'content-type': contentType ?? 'application/json' };
+      const response = await context.request.post(`${origin}${path}`, { data, headers });
+      if (!response.ok()) throw new Error(`POST ${path}: ${response.status()}`);
+    },
+  };
+
+  return {
+    page,
+    context,
+    origin,
+    services,
+    consoleLines,
+    async passSplash(firstPage) {
+      for (let step = 0; step < 20 && !(await firstPage.isVisible()); step += 1) {
+        await page.clock.fastForward(500);
+        await page.waitForTimeout(50);
+      }
+      await firstPage.waitFor({ state: 'visible', timeout: 5_000 });
+    },
+    close: () => context.close(),
+  };
+}

@@ -1,0 +1,121 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Which port replaces each native library: subsystems reach the phone only through the ports, so
+// the emulated device and the native build stay interchangeable.
+const portFor = {
+  '@capacitor/core': 'the port interfaces in src/platform/ports.ts through platform()',
+  '@capacitor/preferences': 'platform().preferences (PreferencesPort)',
+  '@capacitor/app': 'platform().lifecycle (LifecyclePort)',
+  '@capacitor/network': 'platform().connectivity (ConnectivityPort)',
+  '@capacitor/device': 'platform().deviceInfo (DeviceInfoPort)',
+  '@capacitor/share': 'platform().share (SharePort)',
+  '@capacitor/filesystem': 'platform().fileSystem (FileSystemPort)',
+  '@capacitor/status-bar': 'platform().systemBars (SystemBarsPort)',
+  '@capacitor/app-launcher': 'platform().urlLauncher (UrlLauncherPort)',
+  '@sentry/capacitor': 'the crash-reporting setup in src/core/crash',
+  '@capacitor-community/admob': 'the ads port in src/platform/ports.ts',
+};
+
+const nativeLibraries = Object.entries(portFor).map(([name, port]) => ({
+  name,
+  message: `Subsystems do not call native libraries directly: use ${port}.`,
+}));
+
+const implementationPatterns = [
+  {
+    group: [
+      '**/platform/native/**',
+      '**/platform/native',
+      '**/platform/emulated/**',
+      '**/platform/emulated',
+    ],
+    message:
+      'Only src/main.tsx picks a platform implementation; use platform() and the port interfaces in src/platform/ports.ts.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/',
+      'node_modules/',
+      '.cache/',
+      'coverage/',
+      'android/',
+      'downloaded_assets/',
+      'public/',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/main.tsx',
+      'src/platform/native/**',
+      'src/platform/emulated/**',
+      'src/platform/contract/**',
+      'src/core/crash/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: nativeLibraries, patterns: implementationPatterns },
+      ],
+    },
+  },
+  {
+    files: ['src/core/crash/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeLibraries.filter((entry) => entry.name !== '@sentry/capacitor'),
+          patterns: implementationPatterns,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/toolkit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeLibraries,
+          patterns: [
+            {
+              group: [
+                '**/core/**',
+                '**/platform/**',
+                '**/screens/**',
+                '**/gallery/**',
+                '**/ads/**',
+                '**/reporting/**',
+                '**/rating/**',
+              ],
+              message:
+                'The toolkit depends on nothing of the app: pass what it needs in as arguments.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

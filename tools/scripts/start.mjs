@@ -1,0 +1,10 @@
+// `npm start`: installs what is missing, then serves the app on the emulated device together with
+// the local crash collector and reporting service, over HTTPS on loopback.
+import { ensureDependencies, run } from './ensureDependencies.mjs';
+
+ensureDependencies();
+console.log(
+  'Serving the app on the emulated device. The certificate is made locally at start: accept it ' +
+    'once in the browser. A wide window shows the device panel beside the phone.',
+);
+run('npx', ['vite']);
