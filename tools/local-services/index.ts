@@ -1,4 +1,5 @@
 import type { Connect } from 'vite';
+import { crashCollector } from './crashCollector';
 
 /**
  * The local stand-ins for outside services, as connect middlewares on the app's own HTTPS origin.
@@ -6,5 +7,5 @@ import type { Connect } from 'vite';
  * endpoints under /__services/<name>/.
  */
 export function localServices(): Connect.NextHandleFunction[] {
-  return [];
+  return [crashCollector()];
 }
