@@ -41,7 +41,7 @@ beforeEach(async () => {
   await fetch(`${origin}/__services/crash/reset`, { method: 'POST' });
 });
 
-const post = (body: string | Buffer, headers: Record<string, string> = {}) =>
+const post = (body: string | Uint8Array<ArrayBuffer>, headers: Record<string, string> = {}) =>
   fetch(`${origin}/api/4500001/envelope/?sentry_key=k&sentry_version=7`, {
     method: 'POST',
     headers: { 'content-type': 'text/plain;charset=UTF-8', ...headers },
@@ -51,9 +51,17 @@ const received = async () =>
   (await (await fetch(`${origin}/__services/crash/events`)).json()) as unknown[];
 
 describe('the local crash collector', () => {
-  it.each([
+  it.each<{
+    encoding: string;
+    body: string | Uint8Array<ArrayBuffer>;
+    headers: Record<string, string>;
+  }>([
     { encoding: 'none', body: envelope, headers: {} },
-    { encoding: 'gzip', body: gzipSync(envelope), headers: { 'content-encoding': 'gzip' } },
+    {
+      encoding: 'gzip',
+      body: new Uint8Array(gzipSync(envelope)),
+      headers: { 'content-encoding': 'gzip' },
+    },
   ])('keeps only the error events of an envelope ($encoding)', async ({ body, headers }) => {
     expect((await post(body, headers)).status).toBe(200);
     expect(await received()).toEqual([event]);
