@@ -39,6 +39,12 @@ export interface LifecyclePort {
   onStateChange(listener: (state: LifecycleState) => void): Unsubscribe;
   /** The Android back button (and the browser's back on the emulated device). */
   onBackButton(listener: () => void): Unsubscribe;
+  /**
+   * What the back button does on the first page: the app goes to the background and stays
+   * alive. Needed because a back-button listener replaces the platform's own handling.
+   * Optional so that existing test doubles of this port stay valid.
+   */
+  moveToBackground?(): Promise<void>;
 }
 
 export type Connectivity = 'wifi' | 'mobile' | 'none';
