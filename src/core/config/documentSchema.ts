@@ -1,0 +1,295 @@
+import { z } from 'zod';
+import { TEXT_ROLES } from '../theme/themeConfig';
+
+/**
+ * The shape of the configuration document (app.config.json). Objects are strict so that a
+ * misspelt field is reported instead of silently ignored. Named collections are lists with an
+ * `id`/`name` field rather than JSON objects, because JSON.parse keeps only the last of two
+ * equal keys and a duplicate would vanish without a word.
+ *
+ * Cross-references (routes, item ids, theme names) are checked separately, once the shape is
+ * known to be right: see documentReferences.ts.
+ */
+
+/** The kind field of a rejected union member, as the message quotes it. */
+function describeKind(input: unknown): string {
+  const kind =
+    typeof input === 'object' && input !== null ? (input as { kind?: unknown }).kind : undefined;
+  return kind === undefined ? '(none)' : JSON.stringify(kind);
+}
+
+const COLOR_PATTERN = /^0x[0-9a-fA-F]{8}$/;
+
+/** A 32-bit ARGB colour, written "0xAARRGGBB" (or as a plain integer). */
+const color = z
+  .union([
+    z.string().regex(COLOR_PATTERN, { error: 'expected a colour written "0xAARRGGBB"' }),
+    z.int().min(0).max(0xffffffff),
+  ])
+  .transform((value) => (typeof value === 'string' ? Number.parseInt(value.slice(2), 16) : value));
+
+const text = z.string();
+const nonEmptyText = z.string().min(1, { error: 'must not be empty' });
+const route = z.string().startsWith('/', { error: 'a route starts with "/"' });
+const assetPath = z
+  .string()
+  .startsWith('downloaded_assets/', { error: 'an asset path starts with "downloaded_assets/"' });
+const size = z.number().nonnegative();
+const count = z.int().positive();
+const opacity = z.number().min(0).max(1);
+const brightness = z.enum(['light', 'dark']);
+
+const insets = z.strictObject({
+  left: size,
+  top: size,
+  right: size,
+  bottom: size,
+});
+
+const cardBorder = z.strictObject({ radius: size, color });
+
+export const textStyleSchema = z.strictObject({
+  fontFamily: nonEmptyText.optional(),
+  fontWeight: z.int().min(100).max(900).optional(),
+  fontSize: z.number().positive().optional(),
+  color: color.optional(),
+});
+
+const iconStyle = z.strictObject({ color, size, opacity });
+
+const colorScheme = z.strictObject({
+  name: nonEmptyText,
+  primary: color,
+  primaryVariant: color,
+  secondary: color,
+  secondaryVariant: color,
+  surface: color,
+  background: color,
+  error: color,
+  onPrimary: color,
+  onSecondary: color,
+  onSurface: color,
+  onBackground: color,
+  onError: color,
+  brightness,
+});
+
+const textRoles = z.strictObject(
+  Object.fromEntries(TEXT_ROLES.map((role) => [role, textStyleSchema])) as Record<
+    (typeof TEXT_ROLES)[number],
+    typeof textStyleSchema
+  >,
+);
+
+const textTheme = z.strictObject({ name: nonEmptyText, roles: textRoles });
+
+const theme = z.strictObject({
+  name: nonEmptyText,
+  colorScheme: nonEmptyText,
+  textTheme: nonEmptyText,
+  iconStyle: z.strictObject({ size, opacity }).optional(),
+  cardStyle: z.strictObject({ radius: size, outlineWidth: size, outlineColor: color }).optional(),
+  appBarStyle: z
+    .strictObject({
+      brightness,
+      iconStyle,
+      actionIconStyle: iconStyle,
+      titleStyle: textStyleSchema,
+      backgroundColor: color,
+    })
+    .optional(),
+});
+
+const cardStyle = z.strictObject({
+  spanColumns: count,
+  spanRows: z.number().positive(),
+  insets,
+  border: cardBorder,
+  shadowColor: color,
+  image: assetPath.optional(),
+  label: text,
+  labelStyle: textStyleSchema.optional(),
+  secondaryStyle: textStyleSchema.optional(),
+  labelBackground: color,
+  iconStyle,
+});
+
+const itemDefinition = z.discriminatedUnion('kind', [
+  z.strictObject({
+    kind: z.literal('screenButton'),
+    id: nonEmptyText,
+    style: cardStyle,
+    target: route,
+  }),
+  z.strictObject({
+    kind: z.literal('linkCard'),
+    id: nonEmptyText,
+    style: cardStyle,
+    url: z.url({ protocol: /^https?$/, error: 'expected an http(s) URL' }),
+    innerSpanColumns: count,
+    innerSpanRows: count,
+  }),
+  z.strictObject({
+    kind: z.literal('nativeAdCard'),
+    id: nonEmptyText,
+    /** Route of the dashboard whose native placement decides the ad networks. */
+    dashboard: route,
+    spanColumns: count,
+    spanRows: z.number().positive(),
+    shadowColor: color,
+    border: cardBorder,
+    insets,
+  }),
+  z.strictObject({
+    kind: z.literal('galleryCard'),
+    id: nonEmptyText,
+    style: cardStyle,
+    /** Route of the photo gallery the card opens and counts. */
+    target: route,
+    insets,
+  }),
+]);
+
+const screenIcon = z.strictObject({
+  codePoint: z.int().min(0).max(0x10ffff),
+  fontFamily: nonEmptyText,
+  fontPackage: nonEmptyText,
+  matchTextDirection: z.boolean(),
+});
+
+const screenCommon = {
+  route,
+  icon: screenIcon,
+  title: text,
+  keywords: z.array(text),
+  leadingKind: text,
+  showTitle: z.boolean(),
+  appBarMenu: z.array(z.strictObject({ kind: z.literal('about') })),
+  /** Name of a theme of `themes`; absent means the app theme. */
+  theme: nonEmptyText.optional(),
+  backgroundImage: assetPath.optional(),
+  bannerEnabled: z.boolean(),
+  bannerNetworks: z.array(nonEmptyText),
+  interstitialNetworks: z.array(nonEmptyText),
+  nativePlacement: z.strictObject({ networks: z.array(nonEmptyText) }).optional(),
+  itemDefinitions: z.array(itemDefinition),
+};
+
+const itemRef = z.strictObject({ ownerRoute: route, itemId: nonEmptyText });
+
+const galleryPicture = z.strictObject({
+  image: assetPath,
+  title: text,
+  description: text,
+  fileName: nonEmptyText,
+});
+
+const screenEntry = z.discriminatedUnion(
+  'kind',
+  [
+    z.strictObject({
+      kind: z.literal('dashboard'),
+      ...screenCommon,
+      items: z.array(itemRef),
+      columns: count,
+      appBarHeight: z.number().positive(),
+    }),
+    z.strictObject({
+      kind: z.literal('photogallery'),
+      ...screenCommon,
+      pictures: z.array(galleryPicture),
+      columns: count,
+      tileStyle: z.literal('GridTileStyle.imageOnly'),
+      showTitles: z.boolean(),
+      showDescriptions: z.boolean(),
+    }),
+    z.strictObject({
+      kind: z.literal('about'),
+      ...screenCommon,
+      aboutText: text,
+      publisherPageUrl: z.url({ protocol: /^https$/, error: 'expected an https URL' }),
+    }),
+  ],
+  {
+    error: (issue) =>
+      `unknown screen kind ${describeKind(issue.input)} (expected "dashboard", "photogallery" or "about")`,
+  },
+);
+
+const drawerRow = z.discriminatedUnion('kind', [
+  z.strictObject({ kind: z.literal('screen'), route }),
+  z.strictObject({ kind: z.literal('divider'), height: size, thickness: size, indent: size }),
+]);
+
+const drawer = z.strictObject({
+  rows: z.array(drawerRow),
+  title: text,
+  subtitle: text,
+  colorScheme: nonEmptyText,
+  headerImage: assetPath,
+  textTheme: nonEmptyText,
+  iconStyle,
+});
+
+const splash = z.strictObject({
+  minDelayMs: z.int().nonnegative(),
+  maxDelayMs: z.int().nonnegative(),
+  backgroundImage: assetPath,
+  logoImage: assetPath,
+  indicatorColor: color,
+  indicatorSize: z.number().positive(),
+  indicatorX: z.int().nonnegative(),
+  indicatorY: z.int().nonnegative(),
+  imageWidth: count,
+  imageHeight: count,
+});
+
+/** Ad unit ids are issued per app by the ad network, so the document names the setting. */
+const adUnit = z.strictObject({
+  adUnitIdSetting: z
+    .string()
+    .regex(/^APP_AD_UNIT_[A-Z0-9_]+$/, { error: 'expected a setting name "APP_AD_UNIT_..."' }),
+});
+
+export const appDocumentSchema = z.strictObject({
+  appName: nonEmptyText,
+  versionName: nonEmptyText,
+  versionCode: z.int().positive(),
+  storeId: nonEmptyText,
+  builderVersion: nonEmptyText,
+  initialRoute: route,
+  interstitialIntervalMs: z.int().nonnegative(),
+  analyticsUserId: text.optional(),
+  /** Name of the app theme in `themes`. */
+  theme: nonEmptyText,
+  colorSchemes: z.array(colorScheme),
+  textThemes: z.array(textTheme),
+  themes: z.array(theme),
+  screens: z.array(screenEntry).min(1, { error: 'at least one screen is needed' }),
+  drawer,
+  splash: splash.optional(),
+  launchNotice: z
+    .strictObject({ title: text, message: text, buttonLabel: nonEmptyText })
+    .optional(),
+  licenseAgreement: z.strictObject({ title: text, text, acceptLabel: nonEmptyText }).optional(),
+  reporting: z.strictObject({ enabled: z.boolean() }),
+  crashReporting: z.strictObject({
+    builderProjectId: z.string().regex(/^[0-9]+$/, { error: 'expected digits' }),
+  }),
+  rating: z.strictObject({
+    enabled: z.boolean(),
+    minDays: z.int().nonnegative(),
+    remindDays: z.int().nonnegative(),
+    message: text,
+  }),
+  interstitialAdUnits: z.array(adUnit),
+  bannerAdUnits: z.array(adUnit),
+  nativeAdUnits: z.array(adUnit),
+});
+
+/** The document after validation: colours are numbers, optional parts may be absent. */
+export type AppDocument = z.output<typeof appDocumentSchema>;
+export type ScreenDocument = AppDocument['screens'][number];
+export type ItemDocument = ScreenDocument['itemDefinitions'][number];
+export type ThemeDocument = AppDocument['themes'][number];
+export type CardStyleDocument = z.output<typeof cardStyle>;

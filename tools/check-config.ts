@@ -1,0 +1,34 @@
+import path from 'node:path';
+import { buildAppConfig } from '../src/core/config/buildAppConfig';
+import { ConfigError, formatIssue } from '../src/core/config/configIssues';
+import { checkAppDocument } from '../src/core/config/parseDocument';
+import { DEVELOPMENT_SETTINGS_FILE, DOCUMENT_FILE, readJsonFile } from './vite/appConfigPlugin';
+
+/**
+ * Checks a configuration document: npx tsx tools/check-config.ts [file]. Prints every problem
+ * with its JSON path and exits with status 1 when there is one. A sound document is also built
+ * into a tree with the development settings, the way the app starts from it.
+ */
+function main(file: string): number {
+  try {
+    const raw = readJsonFile(file);
+    const check = checkAppDocument(raw);
+    if (!check.ok) {
+      console.error(`${file}: ${check.issues.length} problem(s)`);
+      for (const issue of check.issues) console.error(`  ${formatIssue(issue)}`);
+      return 1;
+    }
+    const settings = readJsonFile(DEVELOPMENT_SETTINGS_FILE) as Record<string, string>;
+    const config = buildAppConfig(raw, settings);
+    console.log(
+      `${file}: OK (${config.screens.length} screens, initial route ${config.initialRoute})`,
+    );
+    return 0;
+  } catch (error) {
+    if (error instanceof ConfigError) console.error(error.message);
+    else console.error(`${file}: ${error instanceof Error ? error.message : String(error)}`);
+    return 1;
+  }
+}
+
+process.exitCode = main(process.argv[2] ?? path.join(process.cwd(), DOCUMENT_FILE));

@@ -1,0 +1,125 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { loadEnv, type Plugin, type ViteDevServer } from 'vite';
+import { buildAppConfig } from '../../src/core/config/buildAppConfig';
+import { requiredSettingNames, resolveBuildSettings } from '../../src/core/config/buildSettings';
+import { ConfigError } from '../../src/core/config/configIssues';
+import { parseAppDocument } from '../../src/core/config/parseDocument';
+
+const VIRTUAL_ID = 'virtual:app-config';
+const RESOLVED_ID = `\0${VIRTUAL_ID}`;
+
+export const DOCUMENT_FILE = 'app.config.json';
+export const DEVELOPMENT_SETTINGS_FILE = 'config/settings.development.json';
+
+export interface BuildConfiguration {
+  readonly document: unknown;
+  readonly settings: Readonly<Record<string, string>>;
+}
+
+/** Reads a JSON file, turning a syntax error into a message that names the file. */
+export function readJsonFile(file: string): unknown {
+  const source = readFileSync(file, 'utf8');
+  try {
+    return JSON.parse(source);
+  } catch (error) {
+    throw new ConfigError(`${file} is not valid JSON`, [
+      { path: [], message: error instanceof Error ? error.message : String(error) },
+    ]);
+  }
+}
+
+/**
+ * The document and the settings of one build, checked the way the app will use them: the tree
+ * is built once here so that any problem fails the build instead of the app's start.
+ */
+export function loadBuildConfiguration(
+  root: string,
+  environment: Readonly<Record<string, string | undefined>>,
+  requireEnvironment: boolean,
+): BuildConfiguration {
+  const document = readJsonFile(path.join(root, DOCUMENT_FILE));
+  const defaults = readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<
+    string,
+    string
+  >;
+  const settings = resolveBuildSettings({
+    names: requiredSettingNames(parseAppDocument(document)),
+    environment,
+    defaults,
+    requireEnvironment,
+  });
+  buildAppConfig(document, settings);
+  return { document, settings };
+}
+
+/**
+ * Serves `virtual:app-config`: the validated configuration document and the build settings.
+ * Settings come from the environment (and Vite's .env files) with the development defaults as
+ * fallback; with APP_REQUIRE_SETTINGS=1 (release builds) every setting must be given.
+ */
+export function appConfigPlugin(): Plugin {
+  let root = process.cwd();
+  let environment: Record<string, string | undefined> = process.env;
+  let configuration: BuildConfiguration | undefined;
+
+  const load = () => {
+    configuration = loadBuildConfiguration(
+      root,
+      environment,
+      environment.APP_REQUIRE_SETTINGS === '1',
+    );
+  };
+
+  return {
+    name: 'app-config',
+    configResolved(config) {
+      root = config.root;
+      environment = { ...process.env, ...loadEnv(config.mode, config.envDir || root, 'APP_') };
+    },
+    buildStart() {
+      this.addWatchFile(path.join(root, DOCUMENT_FILE));
+      this.addWatchFile(path.join(root, DEVELOPMENT_SETTINGS_FILE));
+      try {
+        load();
+      } catch (error) {
+        this.error(error instanceof Error ? error.message : String(error));
+      }
+    },
+    configureServer(server) {
+      const watched = [DOCUMENT_FILE, DEVELOPMENT_SETTINGS_FILE].map((file) =>
+        path.join(root, file),
+      );
+      server.watcher.add(watched);
+      server.watcher.on('change', (file) => {
+        if (watched.includes(path.resolve(file))) reloadInServer(server);
+      });
+    },
+    resolveId(id) {
+      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      // buildStart has loaded it, or failed the build.
+      const { document, settings } = configuration as BuildConfiguration;
+      return [
+        `export const document = ${JSON.stringify(document)};`,
+        `export const settings = ${JSON.stringify(settings)};`,
+      ].join('\n');
+    },
+  };
+
+  function reloadInServer(server: ViteDevServer): void {
+    try {
+      load();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      server.config.logger.error(message);
+      server.ws.send({ type: 'error', err: { message, stack: '' } });
+      return;
+    }
+    const module = server.moduleGraph.getModuleById(RESOLVED_ID);
+    if (module) server.moduleGraph.invalidateModule(module);
+    server.ws.send({ type: 'full-reload' });
+  }
+}
