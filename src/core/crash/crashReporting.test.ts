@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import * as Sentry from '@sentry/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { parseEnvelope } from '../../../tools/local-services/sentryEnvelope';
+import { developmentAppConfig } from '../config/developmentConfig';
+import { crashOptions, captureCrash } from './crashReporting';
+import { configureCrashScope } from './crashScope';
+
+interface SentEvent {
+  release: string;
+  user: unknown;
+  tags: Record<string, string>;
+  exception: { values: Array<{ stacktrace: { frames: unknown[] } }> };
+}
+
+/** Starts the SDK with the app's options and a transport that keeps the sent events. */
+function startSdk() {
+  const config = developmentAppConfig();
+  const sent: SentEvent[] = [];
+  Sentry.init({
+    ...crashOptions(config),
+    transport: (options) =>
+      Sentry.createTransport(options, async (request) => {
+        const body =
+          typeof request.body === 'string' ? new TextEncoder().encode(request.body) : request.body;
+        for (const item of parseEnvelope(body).items) {
+          if (item.header.type === 'event') sent.push(item.payload as SentEvent);
+        }
+        return { statusCode: 200 };
+      }),
+  });
+  configureCrashScope(Sentry.getGlobalScope(), config);
+  return sent;
+}
+
+afterEach(async () => {
+  await Sentry.close();
+  Sentry.getGlobalScope().clear();
+});
+
+describe('crash reporting', () => {
+  it('sends a captured error as an unhandled exception with the release, the user and the four tags', async () => {
+    const sent = startSdk();
+
+    captureCrash(new Error('tap handler failed'), 'onerror');
+    await Sentry.flush(2000);
+
+    expect(sent).toHaveLength(1);
+    const [event] = sent as [SentEvent];
+    expect(event.release).toBe('com.example.mirawallpapers+Mira Wallpapers v2.1+1011@2.0.10');
+    expect(event.user).toEqual({ id: '682288' });
+    expect(Object.entries(event.tags)).toEqual([
+      ['builderVersion', '2.0.10'],
+      ['appId', 'com.example.mirawallpapers'],
+      ['appVersion', 'Mira Wallpapers v2.1'],
+      ['versionCode', '1011'],
+    ]);
+    const [exception] = event.exception.values as [SentEvent['exception']['values'][0]];
+    expect(exception).toMatchObject({
+      type: 'Error',
+      value: 'tap handler failed',
+      mechanism: { type: 'onerror', handled: false },
+    });
+    expect(exception.stacktrace.frames.length).toBeGreaterThan(0);
+  });
+
+  it('leaves uncaught errors to the app guard: the SDK installs no global handlers of its own', () => {
+    startSdk();
+
+    expect(Sentry.getClient()?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
+    expect(Sentry.getClient()?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
+    expect(Sentry.getClient()?.getIntegrationByName('Breadcrumbs')).toBeDefined();
+  });
+});
