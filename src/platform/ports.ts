@@ -69,6 +69,14 @@ export interface AnalyticsPort {
   userId(args: { userId: string }): Promise<void>;
 }
 
+/**
+ * The iOS app-tracking authorisation prompt. Answers the tracking status: 0 not determined,
+ * 1 restricted, 2 denied, 3 authorised, 4 not supported.
+ */
+export interface TrackingPort {
+  requestTrackingAuthorization(): Promise<number>;
+}
+
 export interface LaunchArguments {
   readonly url: string;
   readonly useSafariVC: boolean;
