@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { CubitProvider, useCubit } from './CubitProvider';
@@ -71,14 +72,18 @@ describe('cubit hooks', () => {
   });
 
   it('a created holder lives as long as its component, also through a double mount', async () => {
-    let used: CounterCubit | undefined;
+    const mountedWith: CounterCubit[] = [];
     function Owner() {
       const cubit = useCreateCubit(() => new CounterCubit());
-      used = cubit;
+      useEffect(() => {
+        mountedWith.push(cubit);
+      }, [cubit]);
       return <output>{useCubitState(cubit)}</output>;
     }
     const { unmount } = render(<Owner />, { reactStrictMode: true });
     await Promise.resolve();
+    const used = mountedWith.at(-1);
+    expect(new Set(mountedWith).size).toBe(1);
     expect(used?.isClosed).toBe(false);
     act(() => used?.set(3));
     expect(screen.getByRole('status').textContent).toBe('3');

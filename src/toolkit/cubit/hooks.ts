@@ -28,12 +28,13 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
  */
 export function useCreateCubit<C extends AnyCubit>(factory: () => C): C {
   const [cubit] = useState(factory);
-  const mounted = useRef(0);
+  const mounts = useRef(0);
   useEffect(() => {
-    const generation = ++mounted.current;
+    const counter = mounts;
+    const generation = ++counter.current;
     return () => {
       queueMicrotask(() => {
-        if (mounted.current === generation) cubit.close();
+        if (counter.current === generation) cubit.close();
       });
     };
   }, [cubit]);
