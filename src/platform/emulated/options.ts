@@ -1,0 +1,105 @@
+import type { Connectivity, OperatingSystem } from '../ports';
+import type { KeptAnswer } from './core/answerBook';
+import type { FileStore } from './files/fileStore';
+
+export interface EmulatedDeviceOptions {
+  readonly os?: OperatingSystem;
+  /** The Android SDK level that "getAndroidDeviceInfo" reports. */
+  readonly sdkInt?: number;
+  readonly connectivity?: Connectivity;
+  /** Answers set before the app starts (restored after a reload, or given by a harness). */
+  readonly answers?: readonly KeptAnswer[];
+  /** Keep the options and the pending answers in sessionStorage so a reload gets them back. */
+  readonly keepAcrossReload?: boolean;
+
+  // The browser facilities the device uses; tests give their own.
+  /** Where visibilitychange, online/offline and popstate come from; none outside a browser. */
+  readonly window?: Window;
+  readonly preferencesStorage?: Storage;
+  readonly sessionStorage?: Storage;
+  readonly fileStore?: FileStore;
+  readonly fetch?: typeof fetch;
+  /** Against which "/<asset path>" is fetched; the page's address by default. */
+  readonly baseUrl?: string;
+  readonly temporaryDirectory?: string;
+}
+
+export const defaultSdkInt = 33;
+export const defaultTemporaryDirectory = '/data/user/0/com.example.mirawallpapers/cache';
+const keptStateKey = 'emulatedDevice.kept';
+
+const operatingSystems: readonly OperatingSystem[] = ['android', 'ios', 'web'];
+const connectivities: readonly Connectivity[] = ['wifi', 'mobile', 'none'];
+
+/** The part of the options that survives a reload when a test asks for it. */
+export interface KeptState {
+  readonly os: OperatingSystem;
+  readonly sdkInt: number;
+  readonly connectivity: Connectivity;
+  readonly answers: readonly KeptAnswer[];
+}
+
+/**
+ * Options from the page address (`?os=ios&sdk=19&network=none`), over what an earlier page of
+ * this tab kept. A bad value fails with a message that names it, rather than running a device
+ * the test did not ask for.
+ */
+export function optionsFromLocation(
+  location: Pick<Location, 'search'>,
+  session: Storage | undefined = globalThis.sessionStorage,
+): EmulatedDeviceOptions {
+  const kept = readKeptState(session);
+  const query = new URLSearchParams(location.search);
+  const os = query.get('os');
+  const sdk = query.get('sdk');
+  const network = query.get('network');
+  return {
+    ...(kept ? { ...kept, keepAcrossReload: true } : {}),
+    ...(os !== null ? { os: parseOs(os) } : {}),
+    ...(sdk !== null ? { sdkInt: parseSdk(sdk) } : {}),
+    ...(network !== null ? { connectivity: parseConnectivity(network) } : {}),
+  };
+}
+
+export function parseOs(text: string): OperatingSystem {
+  const os = operatingSystems.find((candidate) => candidate === text);
+  if (!os) throw new Error(`Unknown os "${text}": use android, ios or web`);
+  return os;
+}
+
+export function parseSdk(text: string): number {
+  const level = /^\d{1,3}$/.test(text) ? Number(text) : Number.NaN;
+  if (!(level >= 1)) throw new Error(`Unknown Android SDK level "${text}": use a whole number`);
+  return level;
+}
+
+export function parseConnectivity(text: string): Connectivity {
+  const connectivity = connectivities.find((candidate) => candidate === text);
+  if (!connectivity) throw new Error(`Unknown network "${text}": use wifi, mobile or none`);
+  return connectivity;
+}
+
+export function writeKeptState(session: Storage | undefined, state: KeptState | null): void {
+  if (!session) return;
+  if (state === null) session.removeItem(keptStateKey);
+  else session.setItem(keptStateKey, JSON.stringify(state));
+}
+
+function readKeptState(session: Storage | undefined): KeptState | undefined {
+  const text = session?.getItem(keptStateKey);
+  if (!text) return undefined;
+  try {
+    const kept = JSON.parse(text) as KeptState;
+    return {
+      os: parseOs(kept.os),
+      sdkInt: parseSdk(String(kept.sdkInt)),
+      connectivity: parseConnectivity(kept.connectivity),
+      answers: Array.isArray(kept.answers) ? kept.answers : [],
+    };
+  } catch (error) {
+    // A damaged entry must not keep the page from starting; say so and start fresh.
+    console.warn(`Ignoring the kept emulated-device state: ${String(error)}`);
+    session?.removeItem(keptStateKey);
+    return undefined;
+  }
+}

@@ -1,0 +1,22 @@
+import type { AssetBundlePort } from '../../ports';
+import { createFetchAssetBundle } from '../../native/assetBundle';
+import { bytesFromAnswer } from '../core/bytes';
+import type { DeviceCore } from '../core/deviceCore';
+
+/**
+ * Loads go through the log; `url` and `thumbnailUrl` only compute addresses for image elements
+ * and are not messages (every grid tile asks for one).
+ */
+export function emulatedAssets(
+  core: DeviceCore,
+  fetchFunction: typeof fetch,
+  baseUrl: string,
+): AssetBundlePort {
+  const bundle = createFetchAssetBundle({ fetch: fetchFunction, baseUrl });
+  return {
+    load: (path) =>
+      core.call('asset_bundle', 'load', { path }, () => bundle.load(path), bytesFromAnswer),
+    url: bundle.url,
+    thumbnailUrl: bundle.thumbnailUrl,
+  };
+}

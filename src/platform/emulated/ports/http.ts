@@ -1,0 +1,47 @@
+import type { HttpPort, HttpResponse } from '../../ports';
+import { createFetchHttpPort } from '../../native/fetchHttp';
+import { bytesFromAnswer } from '../core/bytes';
+import type { DeviceCore } from '../core/deviceCore';
+import type { DeviceState } from '../core/deviceState';
+import { failedLookup } from './connectivity';
+
+/** Real requests through `fetch`, refused like a phone's while its network switch is off. */
+export function emulatedHttp(
+  core: DeviceCore,
+  state: DeviceState,
+  fetchFunction: typeof fetch,
+): HttpPort {
+  const real = createFetchHttpPort({
+    fetch: fetchFunction,
+    beforeRequest: (url) => {
+      if (state.connectivity.get() === 'none') throw failedLookup(url.hostname);
+    },
+  });
+  return {
+    createClient() {
+      const client = real.createClient();
+      return {
+        get: (url) => core.call('http', 'get', { url }, () => client.get(url), responseFromAnswer),
+        close: () => {
+          core.note('http', 'close', {});
+          client.close();
+        },
+      };
+    },
+  };
+}
+
+/** A test's answer: `{ status, contentType?, body }`, the body as text, numbers or `{ base64 }`. */
+function responseFromAnswer(value: unknown): HttpResponse {
+  const answer = (value ?? {}) as { status?: unknown; contentType?: unknown; body?: unknown };
+  const status = answer.status ?? 200;
+  if (!Number.isInteger(status)) {
+    throw new TypeError(
+      `An http.get answer needs an integer status, got ${JSON.stringify(status)}`,
+    );
+  }
+  const body = bytesFromAnswer(answer.body ?? '');
+  return typeof answer.contentType === 'string'
+    ? { status: status as number, contentType: answer.contentType, body }
+    : { status: status as number, body };
+}

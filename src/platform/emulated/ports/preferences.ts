@@ -1,0 +1,26 @@
+import type { PreferencesPort } from '../../ports';
+import type { StringStore } from '../../native/typedPreferences';
+import { createTypedPreferences } from '../../native/typedPreferences';
+import type { DeviceCore } from '../core/deviceCore';
+
+/** The key layout of the Capacitor Preferences web store, so both builds read the same data. */
+export const preferencesKeyPrefix = 'CapacitorStorage.';
+
+export function storageStringStore(storage: Storage): StringStore {
+  return {
+    get: async (key) => storage.getItem(preferencesKeyPrefix + key),
+    set: async (key, value) => storage.setItem(preferencesKeyPrefix + key, value),
+  };
+}
+
+export function emulatedPreferences(core: DeviceCore, storage: Storage): PreferencesPort {
+  const typed = createTypedPreferences(storageStringStore(storage));
+  return {
+    getBool: (key) => core.call('preferences', 'getBool', { key }, () => typed.getBool(key)),
+    setBool: (key, value) =>
+      core.call('preferences', 'setBool', { key, value }, () => typed.setBool(key, value)),
+    getInt: (key) => core.call('preferences', 'getInt', { key }, () => typed.getInt(key)),
+    setInt: (key, value) =>
+      core.call('preferences', 'setInt', { key, value }, () => typed.setInt(key, value)),
+  };
+}
