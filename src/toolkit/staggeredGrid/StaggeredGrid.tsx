@@ -1,0 +1,90 @@
+import { useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { placeStaggeredTiles, type StaggeredTile } from './placement';
+
+export interface StaggeredGridProps {
+  readonly tiles: readonly StaggeredTile[];
+  readonly columns: number;
+  /** Builds the child of tile `index`; only called for tiles near the visible area. */
+  readonly renderTile: (index: number) => ReactNode;
+  /** A stable key per tile, so removing one keeps the others' state. */
+  readonly tileKey: (index: number) => string | number;
+  readonly style?: CSSProperties;
+}
+
+/** Tiles this far outside the visible area are built ahead of scrolling (as Flutter's cache extent). */
+const CACHE_EXTENT = 250;
+
+interface Viewport {
+  readonly width: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+function useViewport(element: HTMLElement | null): Viewport {
+  const [viewport, setViewport] = useState<Viewport>({ width: 0, top: 0, height: 0 });
+  useLayoutEffect(() => {
+    if (!element) return;
+    const measure = () =>
+      setViewport((old) => {
+        const next = {
+          width: element.clientWidth,
+          top: element.scrollTop,
+          height: element.clientHeight,
+        };
+        return old.width === next.width && old.top === next.top && old.height === next.height
+          ? old
+          : next;
+      });
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, [element]);
+  return viewport;
+}
+
+/**
+ * A vertically scrolling grid of tiles laid out by `placeStaggeredTiles`, with no spacing. Each
+ * cell is the grid's width divided by `columns`. Children are built lazily: only the tiles that
+ * are on screen or about to come into view exist.
+ */
+export function StaggeredGrid({ tiles, columns, renderTile, tileKey, style }: StaggeredGridProps) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const viewport = useViewport(element);
+  const layout = useMemo(
+    () => placeStaggeredTiles(tiles, columns, viewport.width),
+    [tiles, columns, viewport.width],
+  );
+  const from = viewport.top - CACHE_EXTENT;
+  const to = viewport.top + viewport.height + CACHE_EXTENT;
+
+  return (
+    <div ref={setElement} style={{ overflowY: 'auto', position: 'relative', ...style }}>
+      <div style={{ position: 'relative', height: layout.height }}>
+        {viewport.width > 0 &&
+          layout.tiles.map((placed, index) => {
+            const visible = placed.top < to && placed.top + placed.height > from;
+            if (!visible || placed.span === 0) return null;
+            return (
+              <div
+                key={tileKey(index)}
+                style={{
+                  position: 'absolute',
+                  left: placed.left,
+                  top: placed.top,
+                  width: placed.width,
+                  height: placed.height,
+                }}
+              >
+                {renderTile(index)}
+              </div>
+            );
+          })}
+      </div>
+    </div>
+  );
+}
