@@ -8,7 +8,12 @@ import { localServicesPlugin } from './tools/vite/localServicesPlugin';
 // start, so the reporting client's https:// requests and the crash SDK reach the local services
 // on the app's own origin.
 export default defineConfig({
-  plugins: [react(), basicSsl({ name: 'wallpaper-local' }), localServicesPlugin(), appConfigPlugin()],
+  plugins: [
+    react(),
+    basicSsl({ name: 'wallpaper-local' }),
+    localServicesPlugin(),
+    appConfigPlugin(),
+  ],
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: 'localhost' },
   build: { target: 'es2022', sourcemap: true },

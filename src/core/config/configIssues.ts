@@ -73,7 +73,7 @@ export function fromSchemaIssue(issue: z.core.$ZodIssue): ConfigIssue {
         const options = 'options' in issue ? (issue.options ?? []) : [];
         return {
           path,
-          message: `unknown kind ${describe(discriminatorValue(issue.input, issue.discriminator))} (expected one of ${options
+          message: `unknown kind ${JSON.stringify(discriminatorValue(issue.input, issue.discriminator)) ?? '(none)'} (expected one of ${options
             .map((option) => JSON.stringify(option))
             .join(', ')})`,
         };

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import shipped from '../../../app.config.json';
+import defaults from '../../../config/settings.development.json';
+import { checkBuildSettings, requiredSettingNames, resolveBuildSettings } from './buildSettings';
+import { ConfigError, formatIssue } from './configIssues';
+import { parseAppDocument } from './parseDocument';
+
+const names = requiredSettingNames(parseAppDocument(shipped));
+
+function resolve(environment: Record<string, string>, requireEnvironment: boolean) {
+  return resolveBuildSettings({ names, environment, defaults, requireEnvironment });
+}
+
+describe('build settings', () => {
+  it('needs the service values and every ad unit the document names', () => {
+    expect([...names].sort()).toEqual(Object.keys(defaults).sort());
+  });
+
+  it('takes a value from the environment over the development default', () => {
+    const settings = resolve({ APP_REPORTING_BASE_URL: 'https://reports.example.org' }, false);
+    expect(settings.APP_REPORTING_BASE_URL).toBe('https://reports.example.org');
+    expect(settings.APP_REPORTING_APP_KEY).toBe(defaults.APP_REPORTING_APP_KEY);
+  });
+
+  it('refuses a release build that leaves a setting to the defaults', () => {
+    const { APP_CRASH_DSN: _dsn, ...allButDsn } = defaults;
+    expect(resolve(defaults, true)).toEqual(defaults);
+    expect(() => resolve(allButDsn, true)).toThrow(ConfigError);
+    expect(() => resolve(allButDsn, true)).toThrow(
+      'APP_CRASH_DSN: not set in the environment (required for this build)',
+    );
+  });
+
+  it.each([
+    ['APP_REPORTING_BASE_URL', 'http://localhost:5173', 'expected an https URL'],
+    ['APP_REPORTING_APP_KEY', 'F2FD6013-29B0-4ED3-9440-F29C91C27EA4', 'expected a UUID'],
+    ['APP_REPORTING_SIGNING_KEY', '0280772', 'expected 8 lower-case hex digits'],
+    ['APP_CRASH_DSN', 'https://localhost:5173/4500001', 'expected a DSN'],
+    ['APP_AD_UNIT_BANNER', '6300978111', 'expected an ad unit id'],
+    ['APP_AD_UNIT_NATIVE', '', 'not set'],
+  ])('rejects %s = "%s"', (name, value, problem) => {
+    const messages = checkBuildSettings({ ...defaults, [name]: value }, names).map(formatIssue);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(new RegExp(`^${name}: ${problem}`));
+  });
+});

@@ -1,0 +1,78 @@
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build, type Rolldown } from 'vite';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appConfigPlugin, DEVELOPMENT_SETTINGS_FILE, DOCUMENT_FILE } from './appConfigPlugin';
+
+const repoRoot = path.resolve(import.meta.dirname, '../..');
+const defaults = JSON.parse(
+  readFileSync(path.join(repoRoot, DEVELOPMENT_SETTINGS_FILE), 'utf8'),
+) as Record<string, string>;
+
+let root: string;
+
+beforeEach(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'app-config-'));
+  mkdirSync(path.join(root, 'config'));
+  cpSync(path.join(repoRoot, DOCUMENT_FILE), path.join(root, DOCUMENT_FILE));
+  cpSync(
+    path.join(repoRoot, DEVELOPMENT_SETTINGS_FILE),
+    path.join(root, DEVELOPMENT_SETTINGS_FILE),
+  );
+  writeFileSync(
+    path.join(root, 'entry.js'),
+    "import { document, settings } from 'virtual:app-config';\nexport { document, settings };\n",
+  );
+  for (const name of [...Object.keys(defaults), 'APP_REQUIRE_SETTINGS'])
+    vi.stubEnv(name, undefined);
+});
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** The bundled entry's code: what the app would receive through the virtual module. */
+async function bundle(): Promise<string> {
+  const output = (await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [appConfigPlugin()],
+    build: { write: false, minify: false, lib: { entry: 'entry.js', formats: ['es'] } },
+  })) as Rolldown.RolldownOutput[];
+  const chunk = output[0]?.output[0];
+  if (!chunk || chunk.type !== 'chunk') throw new Error('no chunk was built');
+  return chunk.code;
+}
+
+describe('appConfigPlugin', () => {
+  it('hands the document and the development settings to the app', async () => {
+    const code = await bundle();
+    expect(code).toContain('Mira Wallpapers v2.1');
+    expect(code).toContain(defaults.APP_REPORTING_APP_KEY);
+  });
+
+  it('takes settings from the environment', async () => {
+    vi.stubEnv('APP_REPORTING_BASE_URL', 'https://127.0.0.1:4444');
+    expect(await bundle()).toContain('https://127.0.0.1:4444');
+  });
+
+  it('fails the build with the messages of a bad document', async () => {
+    const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
+    document.screens[2].items[1].itemId = 'x';
+    writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(document));
+    await expect(bundle()).rejects.toThrow(
+      'screens[2].items[1]: ItemRef names item "x" that screen "/photogallery_1626489317_72f81b1ca7" does not define',
+    );
+  });
+
+  it('fails a release build whose settings are not all in the environment', async () => {
+    vi.stubEnv('APP_REQUIRE_SETTINGS', '1');
+    for (const [name, value] of Object.entries(defaults)) {
+      if (name !== 'APP_REPORTING_SIGNING_KEY') vi.stubEnv(name, value);
+    }
+    await expect(bundle()).rejects.toThrow('APP_REPORTING_SIGNING_KEY: not set in the environment');
+  });
+});
