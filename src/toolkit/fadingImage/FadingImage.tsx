@@ -1,0 +1,109 @@
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import { IMAGE_FADE_IN, PLACEHOLDER_FADE_OUT, type ImageStatus } from './fades';
+import { useReducedMotion } from './useReducedMotion';
+
+export interface FadingImageProps {
+  readonly src: string;
+  /** The image's text alternative; empty when something around it names it already. */
+  readonly alt: string;
+  readonly fit?: CSSProperties['objectFit'];
+  /** Shown at once, and faded out when the image is ready. */
+  readonly placeholder: ReactNode;
+  /** Replaces the placeholder when the image cannot be loaded or decoded. */
+  readonly errorView: ReactNode;
+  readonly onStatusChange?: (status: ImageStatus) => void;
+}
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/**
+ * An image that fills its box: a placeholder until the image has been decoded, then a cross-fade
+ * (placeholder out, image in), or the error view when it cannot be shown. Decoding is left to
+ * the browser's image pipeline (`decoding="async"`), off the UI thread.
+ */
+export function FadingImage(props: FadingImageProps) {
+  // A new address starts over with its own placeholder.
+  return <FadingImageOf key={props.src} {...props} />;
+}
+
+function FadingImageOf({
+  src,
+  alt,
+  fit = 'cover',
+  placeholder,
+  errorView,
+  onStatusChange,
+}: FadingImageProps) {
+  const reducedMotion = useReducedMotion();
+  const [status, setStatus] = useState<ImageStatus>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+
+  const settle = useCallback(
+    (next: ImageStatus) => {
+      setStatus(next);
+      onStatusChange?.(next);
+    },
+    [onStatusChange],
+  );
+
+  // A cached image may have finished before React attached its handlers.
+  const imageRef = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (image?.complete) settle(image.naturalWidth > 0 ? 'ready' : 'failed');
+    },
+    [settle],
+  );
+
+  const ready = status === 'ready';
+  const showPlaceholder = status === 'loading' || (ready && !placeholderGone && !reducedMotion);
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {status !== 'failed' && (
+        <img
+          ref={imageRef}
+          src={src}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={() => settle('ready')}
+          onError={() => settle('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            objectPosition: 'center',
+            opacity: ready ? 1 : 0,
+            transition: reducedMotion
+              ? 'none'
+              : `opacity ${IMAGE_FADE_IN.durationMs}ms ${IMAGE_FADE_IN.easing}`,
+          }}
+        />
+      )}
+      {showPlaceholder && (
+        <div
+          aria-hidden={ready}
+          onTransitionEnd={() => setPlaceholderGone(true)}
+          style={{
+            ...layer,
+            opacity: ready ? 0 : 1,
+            // No transition while loading: the placeholder appears at once, it only fades out.
+            transition: ready
+              ? `opacity ${PLACEHOLDER_FADE_OUT.durationMs}ms ${PLACEHOLDER_FADE_OUT.easing}`
+              : 'none',
+          }}
+        >
+          {placeholder}
+        </div>
+      )}
+      {status === 'failed' && <div style={layer}>{errorView}</div>}
+    </div>
+  );
+}

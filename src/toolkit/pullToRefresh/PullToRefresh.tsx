@@ -1,0 +1,153 @@
+import { CircularProgress, Paper } from '@mui/material';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useReducedMotion } from '../fadingImage/useReducedMotion';
+import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, isPullDown, pullIndicator } from './pullIndicator';
+import { usePullGesture } from './usePullGesture';
+
+type Phase = 'idle' | 'pulling' | 'refreshing' | 'finishing' | 'returning';
+
+export interface PullToRefreshProps {
+  /** Runs when an armed pull is released; the indicator spins until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** The scrolling element, for callers that read or set its scroll position. */
+  readonly scrollerRef?: Ref<HTMLDivElement>;
+  readonly scrollerStyle?: CSSProperties;
+  readonly children: ReactNode;
+}
+
+const SETTLE_MS = 200;
+
+/**
+ * A vertical scroller with Android's pull-to-refresh: pulling down while scrolled to the top
+ * brings a spinner disc down from the edge; releasing it once armed runs `onRefresh` and holds
+ * the spinner until that completes.
+ */
+export function PullToRefresh({
+  onRefresh,
+  scrollerRef,
+  scrollerStyle,
+  children,
+}: PullToRefreshProps) {
+  const reducedMotion = useReducedMotion();
+  const [phase, setPhase] = useState<Phase>('idle');
+  const [distance, setDistance] = useState(0);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const latestRefresh = useRef(onRefresh);
+  useEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+
+  const settle = useCallback(
+    (next: 'finishing' | 'returning') => {
+      setPhase(next);
+      setTimeout(() => setPhase('idle'), reducedMotion ? 0 : SETTLE_MS);
+    },
+    [reducedMotion],
+  );
+
+  const release = useCallback(
+    (pulled: number, viewHeight: number) => {
+      if (!pullIndicator(pulled, viewHeight).armed) {
+        settle('returning');
+        return;
+      }
+      setPhase('refreshing');
+      void Promise.resolve()
+        .then(() => latestRefresh.current())
+        .finally(() => settle('finishing'));
+    },
+    [settle],
+  );
+
+  usePullGesture(scroller, {
+    enabled: phase === 'idle',
+    accepts: isPullDown,
+    onPull: (pulled) => {
+      setPhase('pulling');
+      setDistance(pulled);
+    },
+    onRelease: (pulled) => release(pulled, scroller?.clientHeight ?? 0),
+  });
+
+  const setScrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      if (typeof scrollerRef === 'function') return scrollerRef(element);
+      if (scrollerRef) scrollerRef.current = element;
+    },
+    [scrollerRef],
+  );
+
+  const viewHeight = scroller?.clientHeight ?? 0;
+  const pull = pullIndicator(distance, viewHeight);
+  const top =
+    phase === 'pulling'
+      ? pull.top
+      : phase === 'idle' || phase === 'returning'
+        ? -INDICATOR_SIZE
+        : INDICATOR_DISPLACEMENT;
+  const moving = phase === 'finishing' || phase === 'returning';
+
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div
+        ref={setScrollerRef}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          ...scrollerStyle,
+        }}
+      >
+        {children}
+      </div>
+      {phase !== 'idle' && (
+        <Paper
+          elevation={2}
+          role={phase === 'refreshing' ? 'progressbar' : undefined}
+          aria-label={phase === 'refreshing' ? 'Refreshing' : undefined}
+          aria-hidden={phase !== 'refreshing'}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: `calc(50% - ${INDICATOR_SIZE / 2}px)`,
+            width: INDICATOR_SIZE,
+            height: INDICATOR_SIZE,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: '#fff',
+            transform: `translateY(${top}px) scale(${phase === 'finishing' ? 0 : 1})`,
+            transition: moving && !reducedMotion ? `transform ${SETTLE_MS}ms ease-out` : 'none',
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+        >
+          {phase === 'pulling' ? (
+            <CircularProgress
+              variant="determinate"
+              value={pull.arc * 100}
+              size={22}
+              thickness={5}
+              style={{
+                opacity: pull.armed ? 1 : 0.4,
+                transform: `rotate(${pull.rotationDeg - 90}deg)`,
+              }}
+            />
+          ) : (
+            <CircularProgress size={22} thickness={5} />
+          )}
+        </Paper>
+      )}
+    </div>
+  );
+}
