@@ -6,7 +6,6 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
-  type Ref,
 } from 'react';
 import { useReducedMotion } from '../fadingImage/useReducedMotion';
 import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, isPullDown, pullIndicator } from './pullIndicator';
@@ -17,8 +16,8 @@ type Phase = 'idle' | 'pulling' | 'refreshing' | 'finishing' | 'returning';
 export interface PullToRefreshProps {
   /** Runs when an armed pull is released; the indicator spins until it settles. */
   readonly onRefresh: () => Promise<void>;
-  /** The scrolling element, for callers that read or set its scroll position. */
-  readonly scrollerRef?: Ref<HTMLDivElement>;
+  /** Receives the scrolling element, for callers that read or set its scroll position. */
+  readonly scrollerRef?: (element: HTMLDivElement | null) => void;
   readonly scrollerStyle?: CSSProperties;
   readonly children: ReactNode;
 }
@@ -80,8 +79,7 @@ export function PullToRefresh({
   const setScrollerRef = useCallback(
     (element: HTMLDivElement | null) => {
       setScroller(element);
-      if (typeof scrollerRef === 'function') return scrollerRef(element);
-      if (scrollerRef) scrollerRef.current = element;
+      scrollerRef?.(element);
     },
     [scrollerRef],
   );
