@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appConfigPlugin } from './tools/vite/appConfigPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appConfigPlugin()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
     environment: 'node',
