@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SocketException } from '../ports';
+import type { LoopbackServer } from './loopbackServer';
+import { closedLoopbackOrigin, startLoopbackServer } from './loopbackServer';
+import { stateOf, subjects } from './subjects';
+
+let server: LoopbackServer;
+const requests: { url?: string; headers: Record<string, unknown> }[] = [];
+let releaseSlow: (() => void) | undefined;
+
+beforeAll(async () => {
+  server = await startLoopbackServer((request, response) => {
+    requests.push({ url: request.url, headers: request.headers });
+    if (request.url?.startsWith('/v3/ping/')) {
+      response.writeHead(500, { 'content-type': 'application/json; charset=utf-8' });
+      response.end(JSON.stringify({ splashDelay: 2000 }));
+    } else if (request.url === '/slow') {
+      releaseSlow = () => response.end('late');
+    } else {
+      response.writeHead(200);
+      response.end(Buffer.from([0, 255, 1]));
+    }
+  });
+});
+afterAll(() => server.close());
+
+describe.each(subjects)('HTTP on the $name', (subject) => {
+  it('answers status, content type and the exact body bytes, whatever the status', async () => {
+    const { platform, device } = subject.create();
+    const client = platform.http.createClient();
+    const url = `${server.origin}/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1`;
+    const response = await client.get(url);
+    client.close();
+    expect(response.status).toBe(500);
+    expect(response.contentType).toBe('application/json; charset=utf-8');
+    expect(new TextDecoder().decode(response.body)).toBe('{"splashDelay":2000}');
+    expect(requests.at(-1)?.url).toBe('/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1');
+    expect(requests.at(-1)?.headers).not.toHaveProperty('cookie');
+    expect(device.messages('http').map((message) => message.method)).toEqual(['get', 'close']);
+  });
+
+  it('gives binary bodies unchanged and no content type when the answer has none', async () => {
+    const { platform } = subject.create();
+    const response = await platform.http.createClient().get(`${server.origin}/bytes`);
+    expect(response.body).toEqual(Uint8Array.of(0, 255, 1));
+    expect(response).not.toHaveProperty('contentType');
+  });
+
+  it('fails with a SocketException when nothing answers at the address', async () => {
+    const { platform } = subject.create();
+    const origin = await closedLoopbackOrigin();
+    await expect(platform.http.createClient().get(`${origin}/v3/ping/`)).rejects.toBeInstanceOf(
+      SocketException,
+    );
+  });
+
+  it('fails with a SocketException while the network switch is off, without a request', async () => {
+    const { platform } = subject.create({ connectivity: 'none' });
+    const before = requests.length;
+    await expect(
+      platform.http.createClient().get(`${server.origin}/v3/event/`),
+    ).rejects.toBeInstanceOf(SocketException);
+    expect(requests.length).toBe(before);
+  });
+
+  it('ends requests under way when the client is closed, and refuses new ones', async () => {
+    const { platform } = subject.create();
+    const client = platform.http.createClient();
+    const slow = client.get(`${server.origin}/slow`);
+    while (!releaseSlow) await stateOf(Promise.resolve());
+    client.close();
+    await expect(slow).rejects.toThrow(/Client is already closed/);
+    await expect(client.get(`${server.origin}/bytes`)).rejects.toThrow(/already closed/);
+    releaseSlow();
+  });
+
+  it('refuses an address that is not a URL', async () => {
+    const { platform } = subject.create();
+    await expect(platform.http.createClient().get('localhost/v3/ping/')).rejects.toThrow(
+      /Invalid URL/,
+    );
+  });
+});

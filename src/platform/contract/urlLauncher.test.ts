@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { subjects } from './subjects';
+
+describe.each(subjects)('URL launcher on the $name', (subject) => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=com.example.mirawallpapers', true],
+    ['http://example.org/', true],
+    ['market://details?id=com.example.mirawallpapers', true],
+    ['mailto:someone@example.org', true],
+    ['tel:+4712345678', false],
+    ['not a url', false],
+  ])('can launch %s: %s', async (url, expected) => {
+    const { platform } = subject.create();
+    expect(await platform.urlLauncher.canLaunch({ url })).toBe(expected);
+  });
+
+  it('records the launch arguments as given and answers true for a web page', async () => {
+    const { platform, device } = subject.create();
+    const args = {
+      url: 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio',
+      useSafariVC: true,
+      useWebView: false,
+      enableJavaScript: false,
+      enableDomStorage: false,
+      universalLinksOnly: false,
+      headers: {},
+    } as const;
+    expect(await platform.urlLauncher.launch(args)).toBe(true);
+    expect(device.calls('url_launcher', 'launch')).toEqual([args]);
+  });
+});
