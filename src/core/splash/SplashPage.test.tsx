@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform/current';
+import type { Platform, SystemOverlay } from '../../platform/ports';
+import { ReportingClient } from '../../reporting/reportingClient';
+import { fakeReportingPorts, jsonAnswer, type FakeClock } from '../../reporting/testing/fakePorts';
+import type { ScreenConfig, SplashConfig } from '../config/types';
+import { SplashPage } from './SplashPage';
+
+const SPLASH: SplashConfig = {
+  minDelayMs: 3000,
+  maxDelayMs: 5000,
+  backgroundImage: 'downloaded_assets/splash.png',
+  logoImage: 'downloaded_assets/logo.png',
+  indicatorColor: 0xff3976f6,
+  indicatorSize: 40,
+  indicatorX: 756,
+  indicatorY: 1820,
+  imageWidth: 1512,
+  imageHeight: 2688,
+};
+const INITIAL = { route: '/dashboard_1635806596_887ba4e558' } as ScreenConfig;
+
+let clock: FakeClock;
+let overlays: (readonly SystemOverlay[])[];
+
+function startReporting(answer = jsonAnswer('{}')) {
+  const ports = fakeReportingPorts(answer);
+  clock = ports.clock;
+  overlays = [];
+  installPlatform({
+    ...ports,
+    systemBars: {
+      setEnabledSystemUIOverlays: async (list: readonly SystemOverlay[]) => {
+        overlays.push(list);
+      },
+    },
+    assets: {
+      url: (path: string) => `/${path}`,
+      thumbnailUrl: () => '',
+      load: async () => new Uint8Array(),
+    },
+  } as unknown as Platform);
+  ReportingClient.create(
+    { baseUrl: 'https://localhost', appKey: 'k', signingKey: 's', enabled: true },
+    { minIntervalMs: 0 },
+    ports,
+  );
+}
+
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    width: 360,
+    height: 640,
+  } as DOMRect);
+});
+afterEach(cleanup);
+
+describe('SplashPage', () => {
+  it('hides the system bars while it shows and hands over to the initial screen', async () => {
+    startReporting();
+    const navigator = { pushNamedAndRemoveUntil: vi.fn() };
+    const { unmount } = render(
+      <SplashPage splash={SPLASH} initialScreen={INITIAL} navigator={navigator} />,
+    );
+    await flush();
+    expect(overlays).toEqual([[]]);
+
+    await act(() => clock.advance(4999));
+    expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    await act(() => clock.advance(1));
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+    const [route, keep] = navigator.pushNamedAndRemoveUntil.mock.calls[0] as [
+      string,
+      () => boolean,
+    ];
+    expect(route).toBe(INITIAL.route);
+    expect(keep()).toBe(false); // every route below goes, the splash included
+
+    unmount();
+    await flush();
+    expect(overlays).toEqual([[], ['top', 'bottom']]);
+  });
+
+  it('lasts the remote delay of the first ping answer', async () => {
+    startReporting(jsonAnswer('{"splashDelayMin": 2000, "splashDelayMax": 2000}'));
+    const navigator = { pushNamedAndRemoveUntil: vi.fn() };
+    render(<SplashPage splash={SPLASH} initialScreen={INITIAL} navigator={navigator} />);
+    await flush();
+    await act(() => clock.advance(2000));
+    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+  });
+
+  it('places the indicator on the image point and centres the logo', () => {
+    startReporting();
+    render(
+      <SplashPage
+        splash={SPLASH}
+        initialScreen={INITIAL}
+        navigator={{ pushNamedAndRemoveUntil: vi.fn() }}
+      />,
+    );
+    const indicator = screen.getByRole('progressbar', { name: 'Loading' });
+    // (360 - 40) * (1 + 0) / 2 and (640 - 40) * (1 + 0.354167) / 2
+    expect(getComputedStyle(indicator).left).toBe('160px');
+    expect(parseFloat(getComputedStyle(indicator).top)).toBeCloseTo(406.25, 2);
+    expect(getComputedStyle(indicator).width).toBe('40px');
+    const logo = screen.getByTestId('splash-page').querySelector('img') as HTMLImageElement;
+    expect(logo.getAttribute('src')).toBe('/downloaded_assets/logo.png');
+    expect(logo.width).toBe(80);
+  });
+});

@@ -1,0 +1,82 @@
+import type { ClockPort, RandomPort } from '../../platform/ports';
+import type { StreamSubscription } from '../../toolkit/singleListenerStream';
+import type { SplashConfig } from '../config/types';
+import { drawSplashDelay, restartSplashTimer } from './splashTimer';
+
+export interface SplashDelaySource {
+  listen(listener: (delayMs: number) => void): StreamSubscription;
+}
+
+export interface SplashControllerDependencies {
+  readonly splash: Pick<SplashConfig, 'minDelayMs' | 'maxDelayMs'>;
+  readonly clock: ClockPort;
+  readonly random: RandomPort;
+  /** The remote delays; asking for them fails when reporting was never started. */
+  readonly delays: () => SplashDelaySource;
+  /** Leaves the splash; runs once, after the delay subscription is gone. */
+  readonly finish: () => void;
+  readonly reportError: (error: unknown) => void;
+}
+
+/**
+ * The splash's closing timer: a drawn delay to begin with, restarted by every remote delay,
+ * measured from the previous start so that a remote value is the splash's whole duration.
+ */
+export class SplashController {
+  private timer: { readonly handle: unknown } | undefined;
+  private referenceMs: number | undefined;
+  private subscription: StreamSubscription | undefined;
+  private ended = false;
+
+  constructor(private readonly deps: SplashControllerDependencies) {}
+
+  start(): void {
+    const { splash, random, delays, reportError } = this.deps;
+    this.restart(drawSplashDelay(splash.minDelayMs, splash.maxDelayMs, (n) => random.nextInt(n)));
+    try {
+      this.subscription = delays().listen((delayMs) => this.restart(delayMs));
+    } catch (error) {
+      // Without remote delays the drawn one still ends the splash.
+      reportError(error);
+    }
+  }
+
+  /** The page is gone: nothing may fire or listen any more. */
+  dispose(): void {
+    this.ended = true;
+    this.cancelTimer();
+    this.cancelSubscription();
+  }
+
+  private restart(delayMs: number): void {
+    if (this.ended) return;
+    const { clock } = this.deps;
+    const next = restartSplashTimer(this.referenceMs, clock.now(), delayMs);
+    this.referenceMs = next.referenceMs;
+    this.cancelTimer();
+    this.timer = { handle: clock.setTimeout(() => this.fire(), next.remainingMs) };
+  }
+
+  private fire(): void {
+    this.timer = undefined;
+    if (this.ended) return;
+    this.ended = true;
+    this.cancelSubscription();
+    try {
+      this.deps.finish();
+    } catch (error) {
+      this.deps.reportError(error);
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.timer === undefined) return;
+    this.deps.clock.clearTimeout(this.timer.handle);
+    this.timer = undefined;
+  }
+
+  private cancelSubscription(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+}
