@@ -13,3 +13,6 @@ export { PageRoute, type PageRouteOptions } from './pageRoute';
 export { PopupRoute, type PopupRenderProps, type PopupRouteOptions } from './popupRoute';
 export { DialogRoute, type DialogOptions, type DialogRouteOptions } from './dialogRoute';
 export type { RouteEntry } from './visibility';
+export { NavigatorView } from './NavigatorView';
+export { useBackInterceptor, useNavigator, useRoute, type RouteInfo } from './hooks';
+export { useReducedMotion } from './useReducedMotion';

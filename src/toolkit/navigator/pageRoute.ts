@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Route, type RouteSettings } from './route';
 
 export interface PageRouteOptions extends RouteSettings {
-  /** Builds the page; called while the page is drawn, so it may use hooks through components. */
+  /** Returns the page element, once per route; it must not call hooks itself (its components may). */
   readonly builder: () => ReactNode;
 }
 

@@ -1,0 +1,147 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useBackInterceptor, useNavigator, useRoute } from './hooks';
+import { Navigator } from './navigator';
+import { NavigatorView } from './NavigatorView';
+
+function CounterPage({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const { isCurrent, canPop } = useRoute();
+  return (
+    <main aria-label={title}>
+      <button onClick={() => setCount(count + 1)}>{`${title} tapped ${count}`}</button>
+      <button onClick={() => navigator.pushNamed('/b')}>{`${title} opens b`}</button>
+      <p>{`${title} ${isCurrent ? 'current' : 'covered'} ${canPop ? 'can go back' : 'root'}`}</p>
+    </main>
+  );
+}
+
+/** The page intercepts back; a search field opened later registers after it. */
+function InterceptingPage({ log }: { log: string[] }) {
+  const [searching, setSearching] = useState(false);
+  useBackInterceptor(() => (log.push('page'), false));
+  return (
+    <>
+      <button onClick={() => setSearching(true)}>Search</button>
+      {searching && <SearchField log={log} />}
+    </>
+  );
+}
+
+function SearchField({ log }: { log: string[] }) {
+  useBackInterceptor(() => (log.push('search'), false));
+  return <input aria-label="Search" />;
+}
+
+function setup(log: string[] = []) {
+  const navigator = new Navigator({
+    routes: {
+      '/a': () => <CounterPage title="a" />,
+      '/b': () => <CounterPage title="b" />,
+      '/intercepting': () => <InterceptingPage log={log} />,
+    },
+    initialRoute: '/a',
+  });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const layerOf = (element: HTMLElement) => element.closest<HTMLElement>('[data-route]')!;
+
+describe('NavigatorView', () => {
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', () => {
+    const navigator = setup();
+    fireEvent.click(screen.getByText('a tapped 0'));
+    fireEvent.click(screen.getByText('a opens b'));
+
+    const covered = screen.getByText('a tapped 1');
+    expect(layerOf(covered).style.visibility).toBe('hidden');
+    expect(layerOf(covered).hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('a covered root')).toBeTruthy();
+    expect(screen.getByText('b current can go back')).toBeTruthy();
+    expect(document.activeElement).toBe(layerOf(screen.getByText('b tapped 0')));
+
+    act(() => navigator.pop());
+    expect(screen.queryByText('b tapped 0')).toBeNull();
+    expect(layerOf(screen.getByText('a tapped 1')).style.visibility).toBe('visible');
+    expect(screen.getByText('a current root')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a barrier tap dismisses a dismissible dialog with no result', dismissible: true },
+    { name: 'a barrier tap leaves a non-dismissible dialog open', dismissible: false },
+  ])('$name', async ({ dismissible }) => {
+    const navigator = setup();
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = navigator.showDialog<string>(() => <h2>Set wallpaper</h2>, {
+        barrierDismissible: dismissible,
+      });
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Set wallpaper' });
+    expect(layerOf(screen.getByText('a tapped 0')).hasAttribute('inert')).toBe(true);
+    expect(layerOf(screen.getByText('a tapped 0')).style.visibility).toBe('visible');
+
+    fireEvent.click(document.querySelector('[data-route-barrier]')!);
+    if (dismissible) {
+      await expect(answer).resolves.toBeUndefined();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } else {
+      expect(dialog.isConnected).toBe(true);
+      expect(navigator.currentRoute?.kind).toBe('popup');
+    }
+  });
+
+  it('a dialog closed from its content resolves with that result', async () => {
+    const navigator = setup();
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = navigator.showDialog<string>(({ close }) => (
+        <button onClick={() => close('both')}>Both</button>
+      ));
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Both' }));
+    await expect(answer).resolves.toBe('both');
+  });
+
+  it('back asks the page’s interceptors, most recently registered first, then pops', () => {
+    const log: string[] = [];
+    const navigator = setup(log);
+    act(() => void navigator.pushNamed('/intercepting'));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    act(() => void navigator.maybePop());
+    expect(log).toEqual(['search', 'page']);
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+  });
+
+  it('with motion allowed, a pushed page enters over the visible page, then covers it', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    const navigator = setup();
+    act(() => void navigator.pushNamed('/b'));
+    const below = layerOf(screen.getByText('a tapped 0'));
+    expect(below.style.visibility).toBe('visible');
+    act(() => vi.advanceTimersByTime(300));
+    expect(below.style.visibility).toBe('hidden');
+
+    act(() => navigator.pop());
+    expect(below.style.visibility).toBe('visible');
+    expect(screen.getByText('b tapped 0')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText('b tapped 0')).toBeNull();
+  });
+});

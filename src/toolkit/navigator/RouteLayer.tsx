@@ -1,0 +1,116 @@
+import Fade from '@mui/material/Fade';
+import { useTheme } from '@mui/material/styles';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
+import { RouteContext } from './context';
+import type { Navigator } from './navigator';
+import type { PageRoute } from './pageRoute';
+import { playPageEntrance, playPageExit } from './pageTransition';
+import type { PopupRoute } from './popupRoute';
+import type { Route, RoutePhase } from './route';
+import { useRouteFocus } from './useRouteFocus';
+import { useTransitionTimer } from './useTransitionTimer';
+
+export interface RouteLayerProps {
+  readonly navigator: Navigator;
+  readonly route: Route;
+  readonly phase: RoutePhase;
+  /** False when a fully shown page covers it: the layer stays mounted but is not drawn. */
+  readonly visible: boolean;
+  /** Whether it is the route the user interacts with; all other layers are inert. */
+  readonly current: boolean;
+  /** Whether a leaving layer plays its exit (only when nothing still present is above it). */
+  readonly animateExit: boolean;
+  readonly reducedMotion: boolean;
+}
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
+export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
+  const { navigator, route, phase, visible, current, reducedMotion } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  const duration = reducedMotion ? 0 : route.transitionDuration;
+  useTransitionTimer(navigator, route, phase, duration);
+  useRouteFocus(layer, current);
+
+  return (
+    <RouteContext value={route}>
+      <div
+        ref={layer}
+        tabIndex={-1}
+        data-route={route.name}
+        data-route-current={current || undefined}
+        inert={!current}
+        aria-hidden={visible ? undefined : true}
+        style={{
+          ...FILL,
+          outline: 'none',
+          visibility: visible ? 'visible' : 'hidden',
+          pointerEvents: phase === 'leaving' ? 'none' : undefined,
+        }}
+      >
+        {route.kind === 'page' ? (
+          <PageContent {...props} route={route as PageRoute} duration={duration} layer={layer} />
+        ) : (
+          <PopupContent route={route as PopupRoute} phase={phase} duration={duration} />
+        )}
+      </div>
+    </RouteContext>
+  );
+});
+
+function PageContent({
+  route,
+  phase,
+  duration,
+  animateExit,
+  layer,
+}: RouteLayerProps & {
+  route: PageRoute;
+  duration: number;
+  layer: RefObject<HTMLDivElement | null>;
+}) {
+  const theme = useTheme();
+  // Built once: a covered page is not re-rendered by changes of the stack above it.
+  const content = useMemo(() => route.builder(), [route]);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element || duration === 0) return;
+    if (phase === 'entering') playPageEntrance(element, duration);
+    if (phase === 'leaving' && animateExit) playPageExit(element, duration);
+  }, [layer, phase, duration, animateExit]);
+  return (
+    <div style={{ ...FILL, overflow: 'hidden', background: theme.palette.background.default }}>
+      {content}
+    </div>
+  );
+}
+
+function PopupContent({
+  route,
+  phase,
+  duration,
+}: {
+  route: PopupRoute;
+  phase: RoutePhase;
+  duration: number;
+}) {
+  const open = phase !== 'leaving';
+  const dismiss = route.barrierDismissible ? () => route.close() : undefined;
+  return (
+    <>
+      <Fade in={open} appear timeout={duration}>
+        <div
+          data-route-barrier=""
+          onClick={dismiss}
+          style={{ ...FILL, background: route.barrierColor }}
+        />
+      </Fade>
+      {route.builder({
+        open,
+        phase,
+        transitionDuration: duration,
+        close: (result) => route.close(result),
+      })}
+    </>
+  );
+}

@@ -1,0 +1,54 @@
+import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { NavigatorContext, RouteContext } from './context';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
+
+/** The navigator of the nearest `NavigatorView`. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorView above the component');
+  return navigator;
+}
+
+export interface RouteInfo {
+  readonly route: Route;
+  /** Whether this route is the top of the stack (a popup over a page makes the page not current). */
+  readonly isCurrent: boolean;
+  /** Whether this route is still on the stack (false while it plays its exit). */
+  readonly isActive: boolean;
+  /** Whether a route lies below this one, i.e. going back from this page is possible. */
+  readonly canPop: boolean;
+}
+
+/** The route the component is drawn in, with its place in the stack; re-renders when that changes. */
+export function useRoute(): RouteInfo {
+  const route = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  if (!route || !navigator)
+    throw new Error('useRoute needs to be inside a route of a NavigatorView');
+  const index = useSyncExternalStore(navigator.subscribe, () => navigator.stack.indexOf(route));
+  const depth = useSyncExternalStore(navigator.subscribe, () => navigator.stack.length);
+  return useMemo(
+    () => ({
+      route,
+      isCurrent: index >= 0 && index === depth - 1,
+      isActive: index >= 0,
+      canPop: index > 0,
+    }),
+    [route, index, depth],
+  );
+}
+
+/**
+ * Lets the component's route intercept the back button while it is the current route: return
+ * true when the press was handled (nothing is popped). The most recently registered is asked first.
+ */
+export function useBackInterceptor(handler: () => boolean): void {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useBackInterceptor needs to be inside a route of a NavigatorView');
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => route.addBackInterceptor(() => latest.current()), [route]);
+}
