@@ -5,9 +5,12 @@ import { parseEnvelope } from '../../../tools/local-services/sentryEnvelope';
 import { developmentAppConfig } from '../config/developmentConfig';
 import { crashOptions, captureCrash } from './crashReporting';
 import { configureCrashScope } from './crashScope';
+import { navigationBreadcrumbs } from './navigationBreadcrumbs';
+import { Navigator } from '../../toolkit/navigator';
 
 interface SentEvent {
   release: string;
+  breadcrumbs?: Array<{ category?: string; data?: unknown }>;
   user: unknown;
   tags: Record<string, string>;
   exception: { values: Array<{ stacktrace: { frames: unknown[] } }> };
@@ -70,5 +73,29 @@ describe('crash reporting', () => {
     expect(Sentry.getClient()?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
     expect(Sentry.getClient()?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
     expect(Sentry.getClient()?.getIntegrationByName('Breadcrumbs')).toBeDefined();
+  });
+
+  it('carries the navigation of the app as breadcrumbs, popups included', async () => {
+    const sent = startSdk();
+    const navigator = new Navigator({
+      routes: { '/splash': () => null, '/dashboard': () => null },
+      initialRoute: '/splash',
+      observers: [navigationBreadcrumbs()],
+    });
+    void navigator.pushNamedAndRemoveUntil('/dashboard', () => false);
+    void navigator.showDialog(() => null);
+    navigator.pop();
+
+    captureCrash(new Error('after navigating'), 'onerror');
+    await Sentry.flush(2000);
+
+    const crumbs = sent[0]?.breadcrumbs?.filter((crumb) => crumb.category === 'navigation');
+    expect(crumbs?.map((crumb) => crumb.data)).toEqual([
+      { state: 'didPush', to: '/splash' },
+      { state: 'didPush', from: '/splash', to: '/dashboard' },
+      { state: 'didRemove', from: '/splash' },
+      { state: 'didPush', from: '/dashboard', to: '(popup)' },
+      { state: 'didPop', from: '(popup)', to: '/dashboard' },
+    ]);
   });
 });
