@@ -5,6 +5,7 @@ import { installPlatform } from '../../platform/current';
 import type { Platform, SystemOverlay } from '../../platform/ports';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { fakeReportingPorts, jsonAnswer, type FakeClock } from '../../reporting/testing/fakePorts';
+import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import type { ScreenConfig, SplashConfig } from '../config/types';
 import { SplashPage } from './SplashPage';
 
@@ -49,6 +50,21 @@ function startReporting(answer = jsonAnswer('{}')) {
   );
 }
 
+/** The splash as the first route of a navigator, with the initial screen's page behind its route. */
+function showSplash() {
+  const navigator = new Navigator({
+    routes: {
+      '/splash': () => <SplashPage splash={SPLASH} initialScreen={INITIAL} />,
+      [INITIAL.route]: () => <main aria-label="Initial dashboard" />,
+    },
+    initialRoute: '/splash',
+  });
+  render(<NavigatorView navigator={navigator} />);
+  return { navigator };
+}
+
+const routeNames = (navigator: Navigator) => navigator.stack.map((route) => route.name);
+
 const flush = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -63,49 +79,34 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('SplashPage', () => {
-  it('hides the system bars while it shows and hands over to the initial screen', async () => {
+  it('hides the system bars while it shows and replaces the whole stack with the initial screen', async () => {
     startReporting();
-    const navigator = { pushNamedAndRemoveUntil: vi.fn() };
-    const { unmount } = render(
-      <SplashPage splash={SPLASH} initialScreen={INITIAL} navigator={navigator} />,
-    );
+    const { navigator } = showSplash();
     await flush();
     expect(overlays).toEqual([[]]);
 
     await act(() => clock.advance(4999));
-    expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
+    expect(routeNames(navigator)).toEqual(['/splash']);
     await act(() => clock.advance(1));
-    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
-    const [route, keep] = navigator.pushNamedAndRemoveUntil.mock.calls[0] as [
-      string,
-      () => boolean,
-    ];
-    expect(route).toBe(INITIAL.route);
-    expect(keep()).toBe(false); // every route below goes, the splash included
-
-    unmount();
+    expect(routeNames(navigator)).toEqual([INITIAL.route]);
     await flush();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
     expect(overlays).toEqual([[], ['top', 'bottom']]);
   });
 
   it('lasts the remote delay of the first ping answer', async () => {
     startReporting(jsonAnswer('{"splashDelayMin": 2000, "splashDelayMax": 2000}'));
-    const navigator = { pushNamedAndRemoveUntil: vi.fn() };
-    render(<SplashPage splash={SPLASH} initialScreen={INITIAL} navigator={navigator} />);
+    const { navigator } = showSplash();
     await flush();
-    await act(() => clock.advance(2000));
-    expect(navigator.pushNamedAndRemoveUntil).toHaveBeenCalledTimes(1);
+    await act(() => clock.advance(1999));
+    expect(routeNames(navigator)).toEqual(['/splash']);
+    await act(() => clock.advance(1));
+    expect(routeNames(navigator)).toEqual([INITIAL.route]);
   });
 
   it('places the indicator on the image point and centres the logo', () => {
     startReporting();
-    render(
-      <SplashPage
-        splash={SPLASH}
-        initialScreen={INITIAL}
-        navigator={{ pushNamedAndRemoveUntil: vi.fn() }}
-      />,
-    );
+    showSplash();
     const indicator = screen.getByRole('progressbar', { name: 'Loading' });
     // (360 - 40) * (1 + 0) / 2 and (640 - 40) * (1 + 0.354167) / 2
     expect(getComputedStyle(indicator).left).toBe('160px');

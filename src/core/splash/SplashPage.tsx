@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { platform } from '../../platform/current';
+import { useNavigator } from '../../toolkit/navigator';
 import { ReportingClient } from '../../reporting/reportingClient';
 import type { Argb } from '../theme/themeConfig';
 import type { ScreenConfig, SplashConfig } from '../config/types';
@@ -10,16 +11,10 @@ import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashController } from './splashController';
 import { useBoxSize } from './useBoxSize';
 
-/** The navigator operation the hand-over needs. */
-export interface SplashNavigator {
-  pushNamedAndRemoveUntil(name: string, predicate: () => boolean): unknown;
-}
-
 export interface SplashPageProps {
   readonly splash: SplashConfig;
   /** The screen the splash hands over to; its route replaces the whole stack. */
   readonly initialScreen: ScreenConfig;
-  readonly navigator: SplashNavigator;
 }
 
 const LOGO_SIZE = 80;
@@ -32,7 +27,8 @@ const MUI_RING_BOX = 44;
  * until its timer hands over to the initial screen through the navigation service (so an
  * interstitial may come first).
  */
-export function SplashPage({ splash, initialScreen, navigator }: SplashPageProps) {
+export function SplashPage({ splash, initialScreen }: SplashPageProps) {
+  const navigator = useNavigator();
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
 
