@@ -1,8 +1,9 @@
+import { temporaryPathSegments } from '../../native/temporaryPath';
 import type { FileStore } from './fileStore';
 
 /**
  * The app's temporary directory. The app and the emulated native side (wallpaper, share) see
- * the same files; a path outside the directory, or one that climbs out with "..", is refused.
+ * the same files.
  */
 export class TemporaryFiles {
   constructor(
@@ -26,19 +27,6 @@ export class TemporaryFiles {
   }
 
   private segments(path: string): string[] {
-    const prefix = `${this.directory}/`;
-    const segments = path.startsWith(prefix) ? path.slice(prefix.length).split('/') : [];
-    const safe =
-      segments.length > 0 &&
-      segments.every(
-        (segment) =>
-          segment !== '' && segment !== '.' && segment !== '..' && !segment.includes('\0'),
-      );
-    if (!safe) {
-      throw new Error(
-        `Cannot open file, path = '${path}' (only files inside ${this.directory} can be used)`,
-      );
-    }
-    return segments;
+    return temporaryPathSegments(this.directory, path);
   }
 }

@@ -1,0 +1,42 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from '../ports';
+import { nativeAnalytics } from './analytics';
+import { createFetchAssetBundle } from './assetBundle';
+import { browserClock, browserConsole, browserRandom } from './browserBasics';
+import { nativeConnectivity } from './connectivity';
+import { nativeDeviceInfo } from './deviceInfo';
+import { createFetchHttpPort } from './fetchHttp';
+import { nativeFileSystem } from './fileSystem';
+import { nativeLifecycle } from './lifecycle';
+import { nativePreferences } from './preferences';
+import { nativeShare } from './share';
+import { nativeSystemBars } from './systemBars';
+import { nativeUrlLauncher } from './urlLauncher';
+import { nativeWallpaper } from './wallpaper';
+
+/** True inside the Android (or iOS) app, false in a browser. */
+export function isNativeRuntime(): boolean {
+  return Capacitor.isNativePlatform();
+}
+
+export function createNativePlatform(): Platform {
+  const fetchFunction: typeof fetch = (input, init) => globalThis.fetch(input, init);
+  return {
+    preferences: nativePreferences(),
+    lifecycle: nativeLifecycle(),
+    connectivity: nativeConnectivity(),
+    deviceInfo: nativeDeviceInfo(),
+    analytics: nativeAnalytics(),
+    urlLauncher: nativeUrlLauncher(),
+    wallpaper: nativeWallpaper(),
+    share: nativeShare(),
+    fileSystem: nativeFileSystem(),
+    // The web bundle, assets and thumbnails included, is served by the web view itself.
+    assets: createFetchAssetBundle({ fetch: fetchFunction, baseUrl: window.location.href }),
+    http: createFetchHttpPort({ fetch: fetchFunction }),
+    systemBars: nativeSystemBars(),
+    console: browserConsole,
+    clock: browserClock,
+    random: browserRandom,
+  };
+}

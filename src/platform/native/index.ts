@@ -1,0 +1,1 @@
+export { createNativePlatform, isNativeRuntime } from './createNativePlatform';

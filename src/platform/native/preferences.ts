@@ -1,0 +1,11 @@
+import { Preferences } from '@capacitor/preferences';
+import type { PreferencesPort } from '../ports';
+import { nativeCall } from './nativeCall';
+import { createTypedPreferences } from './typedPreferences';
+
+export function nativePreferences(): PreferencesPort {
+  return createTypedPreferences({
+    get: (key) => nativeCall(async () => (await Preferences.get({ key })).value),
+    set: (key, value) => nativeCall(() => Preferences.set({ key, value })),
+  });
+}

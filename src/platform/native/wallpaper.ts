@@ -1,0 +1,13 @@
+import type { WallpaperPort } from '../ports';
+import { Wallpaper } from './customPlugins';
+import { nativeCall } from './nativeCall';
+
+export function nativeWallpaper(): WallpaperPort {
+  return {
+    setWallpaperFromFile: (args) =>
+      nativeCall(async () => {
+        const { result } = await Wallpaper.setWallpaperFromFile(args);
+        return result ?? null;
+      }),
+  };
+}
