@@ -2,6 +2,7 @@ import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appConfigPlugin } from './tools/vite/appConfigPlugin';
+import { assetsPlugin } from './tools/vite/assetsPlugin';
 import { localServicesPlugin } from './tools/vite/localServicesPlugin';
 
 // The dev server and the preview server both speak HTTPS on loopback with a certificate made at
@@ -13,6 +14,7 @@ export default defineConfig({
     basicSsl({ name: 'wallpaper-local' }),
     localServicesPlugin(),
     appConfigPlugin(),
+    assetsPlugin(),
   ],
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: 'localhost' },

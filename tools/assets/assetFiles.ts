@@ -1,0 +1,72 @@
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+
+/** The folder, relative to the project root, whose files the app loads by path. */
+export const ASSET_FOLDER = 'downloaded_assets';
+/** Thumbnails are served at `/thumbnails/<asset path>.webp`. */
+export const THUMBNAIL_FOLDER = 'thumbnails';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Pictures that get a thumbnail: the raster formats sharp reads. */
+export function hasThumbnail(assetPath: string): boolean {
+  return /\.(jpe?g|png|webp)$/i.test(assetPath);
+}
+
+export function thumbnailPathOf(assetPath: string): string {
+  return `${THUMBNAIL_FOLDER}/${assetPath}.webp`;
+}
+
+export type AssetRequest =
+  | { readonly kind: 'asset'; readonly assetPath: string }
+  | { readonly kind: 'thumbnail'; readonly assetPath: string };
+
+/**
+ * What a request path asks for, or undefined when it is not an asset path or tries to leave the
+ * asset folder ("..", encoded slashes, NUL). The answer is always a normalised path inside it.
+ */
+export function parseAssetRequest(urlPath: string): AssetRequest | undefined {
+  const pathname = urlPath.split(/[?#]/, 1)[0]!;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
+  const thumbnailPrefix = `/${THUMBNAIL_FOLDER}/`;
+  const isThumbnail = decoded.startsWith(thumbnailPrefix) && decoded.endsWith('.webp');
+  const requested = isThumbnail
+    ? decoded.slice(thumbnailPrefix.length, -'.webp'.length)
+    : decoded.slice(1);
+  const assetPath = path.posix.normalize(requested);
+  if (assetPath !== requested || !assetPath.startsWith(`${ASSET_FOLDER}/`)) return undefined;
+  if (isThumbnail && !hasThumbnail(assetPath)) return undefined;
+  return { kind: isThumbnail ? 'thumbnail' : 'asset', assetPath };
+}
+
+/** Every file under the asset folder, as project-relative paths with forward slashes. */
+export async function listAssetFiles(root: string): Promise<string[]> {
+  const entries = await readdir(path.join(root, ASSET_FOLDER), {
+    recursive: true,
+    withFileTypes: true,
+  });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) =>
+      path.relative(root, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
+    )
+    .sort();
+}

@@ -1,0 +1,78 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import sharp from 'sharp';
+import { build, createServer, type Rolldown } from 'vite';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { assetsPlugin } from './assetsPlugin';
+
+const PICTURE = 'downloaded_assets/gallery/p.jpg';
+const NOTES = 'downloaded_assets/notes.json';
+let root: string;
+
+beforeEach(async () => {
+  root = mkdtempSync(path.join(tmpdir(), 'assets-plugin-'));
+  mkdirSync(path.join(root, 'downloaded_assets/gallery'), { recursive: true });
+  await sharp({ create: { width: 1080, height: 1920, channels: 3, background: '#335577' } })
+    .jpeg()
+    .toFile(path.join(root, PICTURE));
+  writeFileSync(path.join(root, NOTES), '{}');
+  writeFileSync(path.join(root, 'entry.js'), 'export const x = 1;\n');
+});
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe('assetsPlugin', () => {
+  it('copies the assets and their thumbnails into the build at the served paths', async () => {
+    const [output] = (await build({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [assetsPlugin()],
+      build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
+    })) as Rolldown.RolldownOutput[];
+    const files = new Map(output!.output.map((file) => [file.fileName, file]));
+    const copy = files.get(PICTURE);
+    expect(copy?.type === 'asset' && Buffer.from(copy.source)).toEqual(
+      readFileSync(path.join(root, PICTURE)),
+    );
+    expect(files.has(NOTES)).toBe(true);
+    expect(files.has(`thumbnails/${NOTES}.webp`)).toBe(false);
+    const thumbnail = files.get(`thumbnails/${PICTURE}.webp`);
+    if (thumbnail?.type !== 'asset') throw new Error('no thumbnail was emitted');
+    expect(await sharp(Buffer.from(thumbnail.source)).metadata()).toMatchObject({
+      format: 'webp',
+      width: 360,
+    });
+  });
+
+  it('serves pictures and thumbnails from the dev server', async () => {
+    const server = await createServer({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [assetsPlugin()],
+      server: { host: '127.0.0.1', port: 0, ws: false },
+    });
+    await server.listen();
+    try {
+      const address = server.httpServer!.address();
+      const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      const picture = await fetch(`${origin}/${PICTURE}`);
+      expect(picture.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.from(await picture.arrayBuffer())).toEqual(
+        readFileSync(path.join(root, PICTURE)),
+      );
+      const thumbnail = await fetch(`${origin}/thumbnails/${PICTURE}.webp`);
+      expect(thumbnail.headers.get('content-type')).toBe('image/webp');
+      expect(await sharp(Buffer.from(await thumbnail.arrayBuffer())).metadata()).toMatchObject({
+        width: 360,
+        height: 640,
+      });
+      const missing = await fetch(`${origin}/thumbnails/downloaded_assets/none.jpg.webp`);
+      expect(missing.headers.get('content-type')).not.toBe('image/webp');
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,84 @@
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import path from 'node:path';
+import type { Connect, Plugin } from 'vite';
+import {
+  contentTypeOf,
+  hasThumbnail,
+  listAssetFiles,
+  parseAssetRequest,
+  thumbnailPathOf,
+} from '../assets/assetFiles';
+import { ThumbnailCache } from '../assets/thumbnails';
+
+export const THUMBNAIL_CACHE = '.cache/thumbnails';
+
+/**
+ * Serves `downloaded_assets/` at `/downloaded_assets/...` and tile-sized WebP thumbnails at
+ * `/thumbnails/<asset path>.webp` on the dev server, and copies both into the build output at the
+ * same paths (so the preview server, which serves the output, has them too).
+ */
+export function assetsPlugin(): Plugin {
+  let root = process.cwd();
+  let cache: ThumbnailCache | undefined;
+  const thumbnails = () => (cache ??= new ThumbnailCache(path.join(root, THUMBNAIL_CACHE)));
+
+  return {
+    name: 'app-assets',
+    configResolved(config) {
+      root = config.root;
+    },
+    configureServer(server) {
+      // Made ahead in the background, so the first gallery visit finds them ready.
+      warmUp(root, thumbnails()).catch((error: unknown) =>
+        server.config.logger.warn(`thumbnails: ${String(error)}`),
+      );
+      server.middlewares.use(assetMiddleware(root, thumbnails()));
+    },
+    async generateBundle() {
+      for (const assetPath of await listAssetFiles(root)) {
+        const file = path.join(root, assetPath);
+        this.emitFile({ type: 'asset', fileName: assetPath, source: await readFile(file) });
+        if (hasThumbnail(assetPath)) {
+          const source = await thumbnails().thumbnailOf(file);
+          this.emitFile({ type: 'asset', fileName: thumbnailPathOf(assetPath), source });
+        }
+      }
+    },
+  };
+}
+
+async function warmUp(root: string, cache: ThumbnailCache): Promise<void> {
+  const files = (await listAssetFiles(root)).filter(hasThumbnail);
+  for (const assetPath of files) await cache.thumbnailOf(path.join(root, assetPath));
+}
+
+function assetMiddleware(root: string, cache: ThumbnailCache): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const request = req.url ? parseAssetRequest(req.url) : undefined;
+    if (!request || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+    const file = path.join(root, request.assetPath);
+    stat(file)
+      .then(async (info) => {
+        if (!info.isFile()) return next();
+        if (request.kind === 'thumbnail') {
+          send(res, 'image/webp', await cache.thumbnailOf(file), req.method === 'HEAD');
+          return;
+        }
+        res.setHeader('Content-Type', contentTypeOf(file));
+        res.setHeader('Content-Length', info.size);
+        res.setHeader('Cache-Control', 'no-cache');
+        if (req.method === 'HEAD') return res.end();
+        createReadStream(file).on('error', next).pipe(res);
+      })
+      .catch((error: NodeJS.ErrnoException) => (error.code === 'ENOENT' ? next() : next(error)));
+  };
+}
+
+function send(res: ServerResponse, type: string, body: Buffer, headOnly: boolean): void {
+  res.setHeader('Content-Type', type);
+  res.setHeader('Content-Length', body.length);
+  res.setHeader('Cache-Control', 'no-cache');
+  res.end(headOnly ? undefined : body);
+}
