@@ -5,7 +5,8 @@ import {
   MemoryFileStore,
   type EmulatedDeviceOptions,
 } from '../../platform/emulated';
-import type { TrackingPort } from '../../platform/ports';
+// eslint-disable-next-line no-restricted-imports -- the tracking prompt as the emulated device answers it
+import { emulatedTracking } from '../../platform/emulated/ports/tracking';
 import { developmentAppConfig } from '../config/developmentConfig';
 import type { AppConfig } from '../config/types';
 import { AnalyticsListener } from '../navigation/analyticsListener';
@@ -36,10 +37,7 @@ function setUp(
   const events: string[] = [];
   const errors: unknown[] = [];
   const reportingGot: unknown[] = [];
-  const tracking: TrackingPort = {
-    requestTrackingAuthorization: () =>
-      device.core.call('tracking', 'requestTrackingAuthorization', {}, () => 3),
-  };
+  const tracking = emulatedTracking(device.core, device.settings.os);
   const nativeCalls = () =>
     device.testApi
       .messages({ kind: 'call' })
@@ -88,7 +86,7 @@ describe('the start-up coordination', () => {
       case: 'iOS with ad units asks for tracking authorisation',
       device: { os: 'ios' },
       adsAllowed: true,
-      calls: ['tracking.requestTrackingAuthorization'],
+      calls: ['app_tracking_transparency.requestTrackingAuthorization'],
     },
     {
       case: 'iOS without any ad unit does not ask',
@@ -148,7 +146,7 @@ describe('start-up after the coordination', () => {
     await runCoordination(deps);
 
     expect(events.at(-1)).toBe(
-      'shell mounted after [tracking.requestTrackingAuthorization, preferences.getBool]',
+      'shell mounted after [app_tracking_transparency.requestTrackingAuthorization, preferences.getBool]',
     );
   });
 
@@ -171,7 +169,7 @@ describe('start-up after the coordination', () => {
     {
       case: 'the tracking call fails',
       os: 'ios',
-      channel: 'tracking',
+      channel: 'app_tracking_transparency',
       method: 'requestTrackingAuthorization',
       answer: { error: 'prompt failed' },
       error: /prompt failed/,
@@ -179,7 +177,7 @@ describe('start-up after the coordination', () => {
     {
       case: 'the tracking status is unknown',
       os: 'ios',
-      channel: 'tracking',
+      channel: 'app_tracking_transparency',
       method: 'requestTrackingAuthorization',
       answer: { value: 7 },
       error: /Unknown tracking authorisation status: 7/,
