@@ -1,5 +1,6 @@
 import type { Connect } from 'vite';
 import { crashCollector } from './crashCollector';
+import { reportingService } from './reportingService';
 
 /**
  * The local stand-ins for outside services, as connect middlewares on the app's own HTTPS origin.
@@ -7,5 +8,5 @@ import { crashCollector } from './crashCollector';
  * endpoints under /__services/<name>/.
  */
 export function localServices(): Connect.NextHandleFunction[] {
-  return [crashCollector()];
+  return [crashCollector(), reportingService()];
 }
