@@ -47,6 +47,7 @@ export function DialogSurface({ open, transitionDuration, label, children }: Dia
           sx={{
             pointerEvents: 'auto',
             m: 4,
+            minWidth: 280,
             maxWidth: 'calc(100% - 64px)',
             maxHeight: 'calc(100% - 64px)',
             display: 'flex',

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBackInterceptor, useNavigator, useRoute } from './hooks';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
+import { ProgressDialogRoute } from './progressDialogRoute';
 
 function CounterPage({ title }: { title: string }) {
   const [count, setCount] = useState(0);
@@ -111,6 +112,20 @@ describe('NavigatorView', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Both' }));
     await expect(answer).resolves.toBe('both');
+  });
+
+  it('a progress dialog is awaited until shown, ignores back and the barrier, and is awaited until gone', async () => {
+    const navigator = setup();
+    const progress = new ProgressDialogRoute('Sharing');
+    act(() => void navigator.push(progress));
+    await progress.entered;
+    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeTruthy();
+    act(() => void navigator.maybePop());
+    fireEvent.click(document.querySelector('[data-route-barrier]')!);
+    expect(navigator.currentRoute).toBe(progress);
+    act(() => progress.close());
+    await progress.exited;
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('back asks the page’s interceptors, most recently registered first, then pops', () => {

@@ -1,6 +1,6 @@
 import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { RouteContext } from './context';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './pageRoute';
@@ -49,7 +49,7 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
         }}
       >
         {route.kind === 'page' ? (
-          <PageContent {...props} route={route as PageRoute} duration={duration} layer={layer} />
+          <PageContent {...props} route={route as PageRoute} duration={duration} />
         ) : (
           <PopupContent route={route as PopupRoute} phase={phase} duration={duration} />
         )}
@@ -63,23 +63,22 @@ function PageContent({
   phase,
   duration,
   animateExit,
-  layer,
-}: RouteLayerProps & {
-  route: PageRoute;
-  duration: number;
-  layer: RefObject<HTMLDivElement | null>;
-}) {
+}: RouteLayerProps & { route: PageRoute; duration: number }) {
   const theme = useTheme();
+  const page = useRef<HTMLDivElement>(null);
   // Built once: a covered page is not re-rendered by changes of the stack above it.
   const content = useMemo(() => route.builder(), [route]);
   useLayoutEffect(() => {
-    const element = layer.current;
+    const element = page.current;
     if (!element || duration === 0) return;
     if (phase === 'entering') playPageEntrance(element, duration);
     if (phase === 'leaving' && animateExit) playPageExit(element, duration);
-  }, [layer, phase, duration, animateExit]);
+  }, [phase, duration, animateExit]);
   return (
-    <div style={{ ...FILL, overflow: 'hidden', background: theme.palette.background.default }}>
+    <div
+      ref={page}
+      style={{ ...FILL, overflow: 'hidden', background: theme.palette.background.default }}
+    >
       {content}
     </div>
   );

@@ -16,3 +16,4 @@ export type { RouteEntry } from './visibility';
 export { NavigatorView } from './NavigatorView';
 export { useBackInterceptor, useNavigator, useRoute, type RouteInfo } from './hooks';
 export { useReducedMotion } from './useReducedMotion';
+export { ProgressDialogRoute } from './progressDialogRoute';
