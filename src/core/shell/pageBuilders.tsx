@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import type {
+  AboutPageConfig,
+  AppConfig,
+  DashboardConfig,
+  PhotoGalleryConfig,
+  SplashConfig,
+} from '../config/types';
+import { initialScreenOf } from '../splash/initialScreen';
+import { SplashPage } from '../splash/SplashPage';
+import { ScreenTitlePage } from './ScreenTitlePage';
+
+/**
+ * The page each kind of route builds. A screen's builder receives the record already re-resolved
+ * by route (the first entry with that route); pages plug in here.
+ */
+export const pageBuilders = {
+  dashboard: (screen: DashboardConfig): ReactNode => <ScreenTitlePage screen={screen} />,
+  photogallery: (screen: PhotoGalleryConfig): ReactNode => <ScreenTitlePage screen={screen} />,
+  about: (screen: AboutPageConfig): ReactNode => <ScreenTitlePage screen={screen} />,
+  splash: (splash: SplashConfig, config: AppConfig): ReactNode => (
+    <SplashPage splash={splash} initialScreen={initialScreenOf(config)} />
+  ),
+};
