@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import defaults from '../config/settings.development.json';
+import { openApp, type App } from './harness/app';
+import {
+  consoleLines,
+  INITIAL_ROUTE,
+  recordedPings,
+  restartWithPingAnswer,
+} from './reportingAnswers';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.services.post('/__services/reporting/reset');
+  await app?.close();
+  app = undefined;
+});
+
+const flagsOf = (query: [string, string][]) => {
+  const values = new Map(query);
+  return `l=${values.get('l')} f=${values.get('f')}`;
+};
+
+describe('usage reporting', () => {
+  it('pings at start with the launch flag, in the wire order, and prints the URL', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    await restartWithPingAnswer(app, '{}');
+    const opened = app;
+    await expect.poll(async () => (await recordedPings(opened)).length).toBe(1);
+
+    const [ping] = await recordedPings(opened);
+    expect(ping?.path).toBe('/v3/ping/');
+    expect(ping?.query.map(([name]) => name)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(ping?.query.slice(0, 4)).toEqual([
+      ['_v', '3'],
+      ['a', defaults.APP_REPORTING_APP_KEY],
+      ['l', '1'],
+      ['f', '0'],
+    ]);
+    const pingUrl = `${opened.origin}/v3/ping/?${ping?.query.map(([n, v]) => `${n}=${v}`).join('&')}`;
+    expect(await consoleLines(opened)).toContain(`Ping url -> ${pingUrl}`);
+  });
+
+  it('pings again at once when the app comes back from the background', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    const opened = app;
+    await expect.poll(async () => (await recordedPings(opened)).length).toBeGreaterThan(0);
+    const before = (await recordedPings(opened)).length;
+
+    await opened.page.evaluate(() => {
+      window.emulatedDevice.sendLifecycle('paused');
+      window.emulatedDevice.sendLifecycle('resumed');
+    });
+    await expect.poll(async () => (await recordedPings(opened)).length).toBe(before + 1);
+    expect(flagsOf((await recordedPings(opened)).at(-1)?.query ?? [])).toBe('l=0 f=1');
+  });
+
+  it('prints an HTML answer as an error, reports nothing and goes on to the first screen', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    await restartWithPingAnswer(app, '<!DOCTYPE html><html><body>Bad gateway</body></html>', {
+      status: 502,
+      contentType: 'text/html',
+    });
+    const opened = app;
+    await expect
+      .poll(() => consoleLines(opened))
+      .toContain('JsonSyntaxError: Unexpected character at offset 0');
+
+    await opened.passSplash(opened.page.locator(`[data-route="${INITIAL_ROUTE}"]`));
+    const crashes = await opened.services.get<unknown[]>('/__services/crash/events');
+    expect(JSON.stringify(crashes)).not.toContain('JsonSyntaxError');
+  });
+});

@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness/app';
+import { consoleLines, INITIAL_ROUTE, restartWithPingAnswer } from './reportingAnswers';
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.services.post('/__services/reporting/reset');
+  await app?.close();
+  app = undefined;
+});
+
+/** Stops the page's clock, so the splash's timer moves only when the test moves it. */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+}
+
+const splashShows = (page: Page) => page.getByTestId('splash-page').isVisible();
+const firstScreenShows = (page: Page) =>
+  page.locator(`[data-route="${INITIAL_ROUTE}"]`).isVisible();
+
+/** Opens the app with `answer` as the ping answer, the clock paused once the answer was applied. */
+async function startWithPingAnswer(answer: string): Promise<App> {
+  const opened = await openApp({ query: '?os=android&sdk=33' });
+  await restartWithPingAnswer(opened, answer);
+  await pauseClock(opened.page);
+  await expect.poll(() => splashShows(opened.page)).toBe(true);
+  // The parsed answer is printed right before it is applied.
+  await expect.poll(() => consoleLines(opened)).toContain(answer.replace(/\s/g, ''));
+  return opened;
+}
+
+describe('the splash screen', () => {
+  it('lasts about the 2 s a ping answer asks for, in full screen until it goes', async () => {
+    app = await startWithPingAnswer('{"splashDelayMin": 2000, "splashDelayMax": 2000}');
+    const { page } = app;
+    expect(await page.evaluate(() => window.emulatedDevice.systemOverlays())).toEqual([]);
+
+    await page.clock.fastForward(1000);
+    expect(await splashShows(page)).toBe(true);
+
+    await page.clock.fastForward(1500);
+    await expect.poll(() => firstScreenShows(page)).toBe(true);
+    expect(await splashShows(page)).toBe(false);
+    expect(await page.evaluate(() => window.emulatedDevice.systemOverlays())).toEqual([
+      'top',
+      'bottom',
+    ]);
+  });
+
+  it('without a remote delay stays between 3 and 5 s', async () => {
+    app = await startWithPingAnswer('{}');
+    const { page } = app;
+
+    await page.clock.fastForward(2500);
+    expect(await splashShows(page)).toBe(true);
+
+    await page.clock.fastForward(3000);
+    await expect.poll(() => firstScreenShows(page)).toBe(true);
+  });
+});
