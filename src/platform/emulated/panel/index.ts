@@ -1,0 +1,5 @@
+export { EmulatedDeviceLayout } from './EmulatedDeviceLayout';
+export type { EmulatedDeviceLayoutProps } from './EmulatedDeviceLayout';
+export { registerPanelSection } from './panelSections';
+export type { PanelSection } from './panelSections';
+export { PanelCard } from './PanelCard';

@@ -1,0 +1,17 @@
+import { useSyncExternalStore } from 'react';
+import type { NativeMessage } from '../core/messageLog';
+import type { MessageLog } from '../core/messageLog';
+import type { ObservableValue } from '../core/observable';
+
+/** Re-renders when a value of the emulated device changes. */
+export function useDeviceValue<T>(value: ObservableValue<T>): T {
+  return useSyncExternalStore(value.subscribe, value.get, value.get);
+}
+
+export function useMessages(log: MessageLog): readonly NativeMessage[] {
+  return useSyncExternalStore(
+    (listener) => log.subscribe(listener),
+    () => log.messages(),
+    () => log.messages(),
+  );
+}
