@@ -1,0 +1,17 @@
+import { ArgumentError } from './argumentError';
+
+/**
+ * The text families the app ships (Roboto 300 and Lato 700, see `installFonts`), each with the
+ * fallbacks a phone has while the file loads.
+ */
+const FAMILY_STACKS: Readonly<Record<string, string>> = {
+  Roboto: '"Roboto", "Helvetica", "Arial", sans-serif',
+  Lato: '"Lato", "Helvetica", "Arial", sans-serif',
+};
+
+/** The CSS font-family stack of a configured family; an unknown family is a fault of the caller. */
+export function fontFamilyByName(name: string): string {
+  const stack = Object.hasOwn(FAMILY_STACKS, name) ? FAMILY_STACKS[name] : undefined;
+  if (stack === undefined) throw new ArgumentError(`No font family by name '${name}' was found.`);
+  return stack;
+}
