@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness/app';
+
+const INITIAL_ROUTE = '/dashboard_1635806596_887ba4e558';
+
+interface CollectedEvent {
+  readonly release?: string;
+  readonly user?: { readonly id?: string };
+  readonly tags?: Record<string, string>;
+  readonly exception?: {
+    readonly values: ReadonlyArray<{
+      readonly type: string;
+      readonly value: string;
+      readonly mechanism?: { readonly handled?: boolean };
+      readonly stacktrace?: { readonly frames: readonly unknown[] };
+    }>;
+  };
+}
+
+let app: App | undefined;
+
+afterEach(async () => {
+  await app?.services.post('/__services/crash/reset');
+  await app?.close();
+  app = undefined;
+});
+
+const currentRoute = (opened: App, route: string) =>
+  opened.page.locator(`[data-route="${route}"][data-route-current]`);
+
+describe('start-up of the built app', () => {
+  it('boots at phone size on the splash and reaches the first configured page', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    const { page } = app;
+
+    await currentRoute(app, '/splash').waitFor();
+    expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([360, 640]);
+    expect(await page.title()).toBe('Mira Wallpapers');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+
+    await app.passSplash(currentRoute(app, INITIAL_ROUTE));
+    expect(await page.locator('[data-route]').count()).toBe(1);
+  });
+
+  it('sends an error thrown in a tap handler to the crash collector, and the app goes on', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    const opened = app;
+    const firstPage = currentRoute(opened, INITIAL_ROUTE);
+    await opened.passSplash(firstPage);
+    await opened.services.post('/__services/crash/reset');
+
+    await firstPage.evaluate((layer) => {
+      layer.addEventListener(
+        'click',
+        () => {
+          throw new Error('Tap handler failed');
+        },
+        { once: true, capture: true },
+      );
+    });
+    await firstPage.tap({ position: { x: 180, y: 320 } });
+
+    const events = () => opened.services.get<CollectedEvent[]>('/__services/crash/events');
+    await expect.poll(async () => (await events()).length).toBe(1);
+    const [event] = (await events()) as [CollectedEvent];
+    expect(event.release).toBe('com.example.mirawallpapers+Mira Wallpapers v2.1+1011@2.0.10');
+    expect(event.user?.id).toBe('682288');
+    expect(Object.entries(event.tags ?? {})).toEqual([
+      ['builderVersion', '2.0.10'],
+      ['appId', 'com.example.mirawallpapers'],
+      ['appVersion', 'Mira Wallpapers v2.1'],
+      ['versionCode', '1011'],
+    ]);
+    const [exception] = event.exception?.values ?? [];
+    expect(exception).toMatchObject({
+      type: 'Error',
+      value: 'Tap handler failed',
+      mechanism: { handled: false },
+    });
+    expect(exception?.stacktrace?.frames.length).toBeGreaterThan(0);
+
+    await opened.page.getByRole('button', { name: 'About' }).first().tap();
+    await currentRoute(opened, '/about').waitFor();
+  });
+});

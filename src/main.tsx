@@ -1,0 +1,61 @@
+import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+import { errorGuard } from './core/crash/errorGuard';
+import { AppShell } from './core/shell/AppShell';
+import { startApp } from './core/startup/startApp';
+import { StartupFailureScreen } from './core/startup/StartupFailureScreen';
+import { installFonts } from './core/theme/installFonts';
+import { installPlatform } from './platform/current';
+import { createEmulatedDevice, installTestApi, optionsFromLocation } from './platform/emulated';
+import { EmulatedDeviceLayout } from './platform/emulated/panel';
+import { emulatedTracking } from './platform/emulated/ports/tracking';
+import { createNativePlatform, isNativeRuntime } from './platform/native';
+import { nativeTracking } from './platform/native/tracking';
+import type { Platform, TrackingPort } from './platform/ports';
+
+interface Runtime {
+  readonly native: boolean;
+  readonly platform: Platform;
+  readonly tracking: TrackingPort;
+  /** What the app is drawn inside: the phone's window, or the emulated device's frame. */
+  readonly frame: (app: ReactNode) => ReactNode;
+}
+
+/** The one place that picks the platform: the phone's own, or the emulated device in a browser. */
+function pickRuntime(): Runtime {
+  if (isNativeRuntime()) {
+    return {
+      native: true,
+      platform: createNativePlatform(),
+      tracking: nativeTracking(),
+      frame: (app) => app,
+    };
+  }
+  const device = createEmulatedDevice(optionsFromLocation(window.location));
+  installTestApi(device.testApi);
+  return {
+    native: false,
+    platform: device.platform,
+    tracking: emulatedTracking(device.core, device.settings.os),
+    frame: (app) => <EmulatedDeviceLayout device={device}>{app}</EmulatedDeviceLayout>,
+  };
+}
+
+const runtime = pickRuntime();
+installPlatform(runtime.platform);
+installFonts();
+
+const root = createRoot(document.getElementById('root')!, {
+  // Errors that no page boundary caught (the shell's own) still reach crash reporting.
+  onUncaughtError: (error) => errorGuard().report(error, 'react'),
+});
+
+void startApp({
+  native: runtime.native,
+  page: window,
+  platform: runtime.platform,
+  tracking: runtime.tracking,
+  mountShell: (config) => root.render(runtime.frame(<AppShell config={config} />)),
+  showStartupFailure: () =>
+    root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),
+});
