@@ -13,7 +13,8 @@ afterEach(async () => {
 
 /** Stops the page's clock, so the splash's timer moves only when the test moves it. */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  // The page's time flows until the pause, so aim a little ahead of it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
 }
 
 const splashShows = (page: Page) => page.getByTestId('splash-page').isVisible();
