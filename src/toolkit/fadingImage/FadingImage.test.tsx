@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FadingImage } from './FadingImage';
 
 function renderImage() {
@@ -18,7 +18,18 @@ function renderImage() {
 }
 
 describe('FadingImage', () => {
-  afterEach(cleanup);
+  // A display that animates: the fades are what these tests look at.
+  beforeEach(() => {
+    vi.stubGlobal('matchMedia', () => ({
+      matches: false,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
 
   it('shows the placeholder at once, without a fade, and keeps the image invisible while loading', () => {
     const { image, placeholder } = renderImage();

@@ -1,6 +1,13 @@
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { IMAGE_FADE_IN, PLACEHOLDER_FADE_OUT, type ImageStatus } from './fades';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '../navigator/useReducedMotion';
 
 export interface FadingImageProps {
   readonly src: string;
@@ -11,7 +18,8 @@ export interface FadingImageProps {
   readonly placeholder: ReactNode;
   /** Replaces the placeholder when the image cannot be loaded or decoded. */
   readonly errorView: ReactNode;
-  readonly onStatusChange?: (status: ImageStatus) => void;
+  /** Called once the image is ready, with the element (its natural size, for instance). */
+  readonly onLoad?: (image: HTMLImageElement) => void;
 }
 
 const layer: CSSProperties = {
@@ -38,24 +46,25 @@ function FadingImageOf({
   fit = 'cover',
   placeholder,
   errorView,
-  onStatusChange,
+  onLoad,
 }: FadingImageProps) {
   const reducedMotion = useReducedMotion();
   const [status, setStatus] = useState<ImageStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
 
-  const settle = useCallback(
-    (next: ImageStatus) => {
-      setStatus(next);
-      onStatusChange?.(next);
-    },
-    [onStatusChange],
-  );
+  const latestOnLoad = useRef(onLoad);
+  useEffect(() => {
+    latestOnLoad.current = onLoad;
+  });
+  const settle = useCallback((image: HTMLImageElement, next: ImageStatus) => {
+    setStatus(next);
+    if (next === 'ready') latestOnLoad.current?.(image);
+  }, []);
 
   // A cached image may have finished before React attached its handlers.
   const imageRef = useCallback(
     (image: HTMLImageElement | null) => {
-      if (image?.complete) settle(image.naturalWidth > 0 ? 'ready' : 'failed');
+      if (image?.complete) settle(image, image.naturalWidth > 0 ? 'ready' : 'failed');
     },
     [settle],
   );
@@ -72,8 +81,8 @@ function FadingImageOf({
           alt={alt}
           decoding="async"
           draggable={false}
-          onLoad={() => settle('ready')}
-          onError={() => settle('failed')}
+          onLoad={(event) => settle(event.currentTarget, 'ready')}
+          onError={(event) => settle(event.currentTarget, 'failed')}
           style={{
             display: 'block',
             width: '100%',

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useReducedMotion } from '../fadingImage/useReducedMotion';
+import { useReducedMotion } from '../navigator/useReducedMotion';
 import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, isPullDown, pullIndicator } from './pullIndicator';
 import { usePullGesture } from './usePullGesture';
 
