@@ -47,10 +47,16 @@ export function DevicePanel({ device }: { readonly device: EmulatedDevice }) {
           gridTemplateColumns: '1fr',
           alignContent: 'start',
           overflowY: 'auto',
+          // The app's global styles (its body font and weight) must not leak into the panel.
           color: 'text.primary',
           fontFamily: panelTheme.typography.fontFamily,
+          fontWeight: 400,
+          fontSize: 13,
+          lineHeight: 1.5,
+          letterSpacing: 'normal',
+          textAlign: 'left',
           [twoColumns]: {
-            gridTemplateColumns: '340px minmax(360px, 1fr)',
+            gridTemplateColumns: '320px minmax(360px, 1fr)',
             alignContent: 'stretch',
             overflowY: 'hidden',
           },

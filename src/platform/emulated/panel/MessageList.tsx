@@ -81,7 +81,8 @@ const MessageRow = memo(function MessageRow({ message }: { readonly message: Nat
         sx={{ fontSize: 15, mt: '2px', color: isEvent ? '#b26a00' : 'primary.main' }}
       />
       <Box sx={{ fontWeight: 700, color: 'text.primary', overflowWrap: 'anywhere' }}>
-        {message.channel}.{message.method}
+        {message.channel}.<wbr />
+        {message.method}
       </Box>
       <Box sx={{ color: 'text.secondary', fontSize: 11 }}>{timeText(message.time)}</Box>
       {args && (

@@ -17,11 +17,11 @@ export function FilePreview({
   const url = useMemo(() => (bytes ? pictureUrl(bytes) : undefined), [bytes]);
   const size = bytes ? pngSize(bytes) : null;
   return (
-    <Box component="figure" sx={{ m: 0, width: 84, flex: 'none' }}>
+    <Box component="figure" sx={{ m: 0, width: 92, flex: 'none' }}>
       <Box
         sx={{
-          width: 84,
-          height: 150,
+          width: 92,
+          height: 164,
           borderRadius: 1.5,
           overflow: 'hidden',
           display: 'grid',
