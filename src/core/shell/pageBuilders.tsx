@@ -6,6 +6,8 @@ import type {
   PhotoGalleryConfig,
   SplashConfig,
 } from '../config/types';
+import { AboutPage } from '../../screens/about/AboutPage';
+import { DashboardPage } from '../../screens/dashboard/DashboardPage';
 import { initialScreenOf } from '../splash/initialScreen';
 import { SplashPage } from '../splash/SplashPage';
 import { ScreenTitlePage } from './ScreenTitlePage';
@@ -15,9 +17,9 @@ import { ScreenTitlePage } from './ScreenTitlePage';
  * by route (the first entry with that route); pages plug in here.
  */
 export const pageBuilders = {
-  dashboard: (screen: DashboardConfig): ReactNode => <ScreenTitlePage screen={screen} />,
+  dashboard: (screen: DashboardConfig): ReactNode => <DashboardPage screen={screen} />,
   photogallery: (screen: PhotoGalleryConfig): ReactNode => <ScreenTitlePage screen={screen} />,
-  about: (screen: AboutPageConfig): ReactNode => <ScreenTitlePage screen={screen} />,
+  about: (screen: AboutPageConfig): ReactNode => <AboutPage screen={screen} />,
   splash: (splash: SplashConfig, config: AppConfig): ReactNode => (
     <SplashPage splash={splash} initialScreen={initialScreenOf(config)} />
   ),

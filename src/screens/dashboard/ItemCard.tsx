@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { CardStyle } from '../../core/config/types';
+import { argbToCss } from '../../core/theme/color';
+import { platform } from '../../platform/current';
+import { useScreenTheme } from '../theme/screenTheme';
+import { styleOrRole } from '../theme/textStyles';
+import { CardShell } from './CardShell';
+
+interface ItemCardProps {
+  readonly style: CardStyle;
+  readonly onTap: () => void;
+  /** Drawn over the card, outside its tap surface (the gallery card's picture count). */
+  readonly overlay?: ReactNode;
+}
+
+/** Height, padding and spacing of the label block at the bottom of a card. */
+const LABEL_MIN_HEIGHT = 67;
+const LABEL_PADDING = '8px 15px 15px 15px';
+const LABEL_GAP = 2.5;
+
+/**
+ * A dashboard card: the cover-scaled picture under a tap surface named by the label, and the
+ * label block at the bottom. The second line of the label block is always empty but keeps its
+ * line, as the cards are laid out with it.
+ */
+export function ItemCard({ style, onTap, overlay }: ItemCardProps) {
+  const theme = useScreenTheme();
+  const labelCss = styleOrRole(style.labelStyle, theme, 'headline6');
+  const secondCss = styleOrRole(style.secondaryStyle, theme, 'subtitle2');
+
+  return (
+    <CardShell insets={style.insets} border={style.border} fill={style.shadowColor}>
+      <ButtonBase
+        aria-label={style.label}
+        onClick={onTap}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+          textAlign: 'left',
+          backgroundImage: style.image ? `url("${platform().assets.url(style.image)}")` : 'none',
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: '100%',
+            boxSizing: 'border-box',
+            minHeight: LABEL_MIN_HEIGHT,
+            padding: LABEL_PADDING,
+            background: argbToCss(style.labelBackground),
+          }}
+        >
+          <p style={labelCss}>{style.label}</p>
+          <div style={{ height: LABEL_GAP }} />
+          {/* An empty line still takes its line height. */}
+          <p style={{ ...secondCss, minHeight: '1lh' }} />
+        </Box>
+      </ButtonBase>
+      {overlay}
+    </CardShell>
+  );
+}
