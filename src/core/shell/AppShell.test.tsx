@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform/current';
 // eslint-disable-next-line no-restricted-imports -- the shell runs on the emulated device here
 import {
@@ -15,6 +15,7 @@ import type { AppConfig } from '../config/types';
 import { AppShell } from './AppShell';
 
 const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
+const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
 
 let device: EmulatedDevice;
 
@@ -54,9 +55,11 @@ describe('the app shell', () => {
   });
 
   it('pops the topmost route on the back button, and at the first page sends the app away', async () => {
+    // The dashboard lays its cards out for the page's width, which jsdom does not measure.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
     render(<AppShell config={withoutSplash()} />);
-    fireEvent.click(screen.getAllByRole('button', { name: 'About' })[0]!);
-    expect(currentRoute()).toBe('/about');
+    fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
+    expect(currentRoute()).toBe(DRAWER_DASHBOARD);
 
     pressBack();
     expect(currentRoute()).toBe(MAIN_DASHBOARD);
