@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 
 const INITIAL_ROUTE = '/dashboard_1635806596_887ba4e558';
+const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
 
 interface CollectedEvent {
   readonly release?: string;
@@ -49,16 +50,18 @@ describe('start-up of the built app', () => {
     await opened.passSplash(firstPage);
     await opened.services.post('/__services/crash/reset');
 
+    // The failing handler runs first and keeps the tap from the page, so only the error happens.
     await firstPage.evaluate((layer) => {
       layer.addEventListener(
         'click',
-        () => {
+        (event) => {
+          event.stopPropagation();
           throw new Error('Tap handler failed');
         },
         { once: true, capture: true },
       );
     });
-    await firstPage.tap({ position: { x: 180, y: 320 } });
+    await opened.page.getByRole('button', { name: 'Dashboard button' }).tap();
 
     const events = () => opened.services.get<CollectedEvent[]>('/__services/crash/events');
     await expect.poll(async () => (await events()).length).toBe(1);
@@ -79,7 +82,8 @@ describe('start-up of the built app', () => {
     });
     expect(exception?.stacktrace?.frames.length).toBeGreaterThan(0);
 
-    await opened.page.getByRole('button', { name: 'About' }).first().tap();
-    await currentRoute(opened, '/about').waitFor();
+    expect(await firstPage.isVisible()).toBe(true);
+    await opened.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await currentRoute(opened, DRAWER_DASHBOARD).waitFor();
   });
 });
