@@ -1,0 +1,83 @@
+import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { GalleryAppBar } from '../GalleryAppBar';
+import { GALLERY_ICONS } from '../galleryIcons';
+import { MaterialGlyph } from '../../core/theme/icons';
+import type { CropController } from './cropController';
+import { CropView } from './CropView';
+
+export interface CropScreenProps {
+  readonly bytes: Uint8Array;
+  readonly title: string;
+  readonly aspect: number;
+  readonly controller: CropController;
+  readonly onClose: () => void;
+  readonly onCrop: () => void;
+  /** The gallery's banner slot, as under the viewer. */
+  readonly bottomSlot: ReactNode;
+}
+
+/** Black at alpha 200 of 255: dims the bands above and below the crop view. */
+const BAND_COLOR = 'rgba(0, 0, 0, 0.784)';
+
+export function CropScreen({
+  bytes,
+  title,
+  aspect,
+  controller,
+  onClose,
+  onCrop,
+  bottomSlot,
+}: CropScreenProps) {
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: theme.palette.background.default,
+      }}
+    >
+      <GalleryAppBar
+        title={title}
+        leading={{
+          label: 'Close',
+          icon: () => <MaterialGlyph codePoint={GALLERY_ICONS.cropClose} size={24} />,
+          onPress: onClose,
+        }}
+      />
+      <main
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ flex: 'none', height: 16, background: BAND_COLOR }} />
+        <CropView bytes={bytes} alt={title} aspect={aspect} controller={controller} />
+        <div style={{ flex: 'none', height: 80, background: BAND_COLOR }} />
+        <Fab
+          variant="extended"
+          color="secondary"
+          onClick={onCrop}
+          sx={{
+            position: 'absolute',
+            bottom: 16,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <MaterialGlyph codePoint={GALLERY_ICONS.crop} style={{ marginRight: 8 }} />
+          Crop and set as wallpaper
+        </Fab>
+      </main>
+      {bottomSlot}
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { useElementSize } from '../useElementSize';
+import { useObjectUrl } from './useObjectUrl';
+import type { CropController } from './cropController';
+import { initialSelection, type PercentRect, type Size } from './cropRect';
+import { CropHandle } from './CropHandle';
+import './cropView.css';
+
+export interface CropViewProps {
+  /** The picture's encoded bytes. */
+  readonly bytes: Uint8Array;
+  readonly alt: string;
+  /** Width over height of the wallpaper: the screen's proportions. */
+  readonly aspect: number;
+  readonly controller: CropController;
+}
+
+const HANDLE_ROOM = 16;
+
+/** The largest box of the picture's proportions that fits the area. */
+function containedBox(picture: Size, area: Size): Size {
+  if (picture.width === 0 || picture.height === 0) return { width: 0, height: 0 };
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  return { width: Math.floor(picture.width * scale), height: Math.floor(picture.height * scale) };
+}
+
+/**
+ * The interactive crop view: the whole picture, contained in its area, under a selection of the
+ * wallpaper's proportions that only its bottom-right handle resizes. The selection is kept in
+ * percent of the picture, so it means the same pixels at any on-screen size.
+ */
+export function CropView({ bytes, alt, aspect, controller }: CropViewProps) {
+  const picture = useMemo(() => new Blob([bytes as BlobPart]), [bytes]);
+  const source = useObjectUrl(picture);
+
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  const areaSize = useElementSize(area);
+  const [pictureSize, setPictureSize] = useState<Size | null>(null);
+  const [selection, setSelection] = useState<PercentRect | null>(null);
+
+  const latest = useRef({ picture, pictureSize, selection });
+  useEffect(() => {
+    latest.current = { picture, pictureSize, selection };
+  });
+  useEffect(
+    () =>
+      controller.attach(() => {
+        const { picture: blob, pictureSize: size, selection: chosen } = latest.current;
+        return size && chosen ? { picture: blob, pictureSize: size, selection: chosen } : null;
+      }),
+    [controller],
+  );
+
+  const room = {
+    width: areaSize.width - 2 * HANDLE_ROOM,
+    height: areaSize.height - 2 * HANDLE_ROOM,
+  };
+  const box = pictureSize ? containedBox(pictureSize, room) : null;
+  const crop: PercentCrop | undefined = selection ? { unit: '%', ...selection } : undefined;
+
+  return (
+    <div
+      ref={setArea}
+      className="gallery-crop-view"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        // Room for the handle, which sits on the selection's corner, half outside the picture.
+        padding: HANDLE_ROOM,
+        background: '#000',
+      }}
+    >
+      <ReactCrop
+        crop={crop}
+        aspect={aspect}
+        keepSelection
+        onChange={(_pixels, percent) => setSelection(percent)}
+        renderSelectionAddon={() => <CropHandle />}
+        style={box ? { width: box.width, height: box.height } : { visibility: 'hidden' }}
+      >
+        <img
+          src={source}
+          alt={alt}
+          draggable={false}
+          style={box ? { width: box.width, height: box.height } : undefined}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            const size = { width: image.naturalWidth, height: image.naturalHeight };
+            setPictureSize(size);
+            setSelection((chosen) => chosen ?? initialSelection(aspect, size));
+          }}
+        />
+      </ReactCrop>
+    </div>
+  );
+}

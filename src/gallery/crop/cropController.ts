@@ -1,0 +1,52 @@
+import { toPicturePixels, type PercentRect, type Size } from './cropRect';
+import { CropWorkerClient } from './cropWorkerClient';
+
+/** What the crop view shows right now: the encoded picture, its pixel size, the selection. */
+export interface CropSelection {
+  readonly picture: Blob;
+  readonly pictureSize: Size;
+  readonly selection: PercentRect;
+}
+
+/**
+ * The viewer's handle on its crop view. The crop button asks it for the cut-out in the same turn
+ * as it enters the busy state, before the crop view goes away, so the selection is read at once;
+ * the cut-out itself runs in the worker, which lives as long as the viewer.
+ */
+export class CropController {
+  private readSelection: (() => CropSelection | null) | null = null;
+  private worker: CropWorkerClient | null = null;
+
+  constructor(
+    private readonly createWorker: () => CropWorkerClient = () => new CropWorkerClient(),
+  ) {}
+
+  /** The crop view registers itself; returns the function that unregisters it. */
+  attach(readSelection: () => CropSelection | null): () => void {
+    this.readSelection = readSelection;
+    this.warmUp();
+    return () => {
+      if (this.readSelection === readSelection) this.readSelection = null;
+    };
+  }
+
+  /** Starts the worker ahead of the first crop, so pressing the button does not wait for it. */
+  warmUp(): void {
+    this.worker ??= this.createWorker();
+  }
+
+  /** The PNG of the current selection, in picture pixels and inside the picture. */
+  crop(): Promise<Uint8Array> {
+    const current = this.readSelection?.();
+    if (!current) return Promise.reject(new Error('No crop view is showing a picture'));
+    const rect = toPicturePixels(current.selection, current.pictureSize);
+    this.warmUp();
+    return (this.worker as CropWorkerClient).crop(current.picture, rect);
+  }
+
+  dispose(): void {
+    this.worker?.dispose();
+    this.worker = null;
+    this.readSelection = null;
+  }
+}

@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { GalleryPicture } from '../../core/config/types';
+import type { AssetBundlePort } from '../../platform/ports';
+import { PullToRefresh } from '../../toolkit/pullToRefresh/PullToRefresh';
+import { GalleryTile } from './GalleryTile';
+import { gridLayout } from './gridLayout';
+import { isPaginationTrigger } from './paginationTrigger';
+
+export interface GalleryGridProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly columns: number;
+  readonly assets: AssetBundlePort;
+  readonly onRefresh: () => Promise<void>;
+  readonly onEndReached: () => void;
+  readonly onOpen: (position: number) => void;
+  /** Receives the scrolling element, so the page can jump to the top. */
+  readonly scrollerRef: (element: HTMLDivElement | null) => void;
+}
+
+const GAP = 4;
+/** Tiles this far outside the visible area are built ahead of scrolling. */
+const CACHE_EXTENT = 250;
+
+interface Viewport {
+  readonly width: number;
+  readonly top: number;
+  readonly height: number;
+}
+
+/**
+ * The pictures as square tiles in columns, 4 px apart, built only near the visible area, under
+ * Android's pull-to-refresh.
+ */
+export function GalleryGrid({
+  pictures,
+  columns,
+  assets,
+  onRefresh,
+  onEndReached,
+  onOpen,
+  scrollerRef,
+}: GalleryGridProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [viewport, setViewport] = useState<Viewport>({ width: 0, top: 0, height: 0 });
+  const lastOffset = useRef(0);
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  });
+
+  useEffect(() => {
+    if (!scroller) return;
+    const measure = () =>
+      setViewport((old) => {
+        const next = {
+          width: scroller.clientWidth,
+          top: scroller.scrollTop,
+          height: scroller.clientHeight,
+        };
+        return old.width === next.width && old.top === next.top && old.height === next.height
+          ? old
+          : next;
+      });
+    const onScroll = () => {
+      measure();
+      const offset = scroller.scrollTop;
+      const position = { offset, maxOffset: scroller.scrollHeight - scroller.clientHeight };
+      if (isPaginationTrigger(lastOffset.current, position)) latestEndReached.current();
+      lastOffset.current = offset;
+    };
+    measure();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+    };
+  }, [scroller]);
+
+  const setRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element);
+      scrollerRef(element);
+    },
+    [scrollerRef],
+  );
+
+  const layout = gridLayout(pictures.length, columns, viewport.width, GAP);
+  const built =
+    viewport.width > 0
+      ? layout.cellsBetween(
+          viewport.top - CACHE_EXTENT,
+          viewport.top + viewport.height + CACHE_EXTENT,
+        )
+      : [];
+
+  return (
+    <PullToRefresh onRefresh={onRefresh} scrollerRef={setRef}>
+      <div
+        role="list"
+        aria-label="Pictures"
+        style={{ position: 'relative', height: layout.height }}
+      >
+        {built.map((position) => {
+          const picture = pictures[position] as GalleryPicture;
+          const cell = layout.cellAt(position);
+          return (
+            <div
+              key={String(position)}
+              role="listitem"
+              style={{
+                position: 'absolute',
+                left: cell.left,
+                top: cell.top,
+                width: cell.size,
+                height: cell.size,
+              }}
+            >
+              <GalleryTile
+                picture={picture}
+                position={position}
+                thumbnailUrl={assets.thumbnailUrl(picture.image)}
+                onOpen={onOpen}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,54 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { memo } from 'react';
+import type { GalleryPicture } from '../../core/config/types';
+import { MaterialGlyph } from '../../core/theme/icons';
+import { FadingImage } from '../../toolkit/fadingImage/FadingImage';
+import { GALLERY_ICONS } from '../galleryIcons';
+import { learnThumbnailSize } from '../viewer/pictureSizes';
+
+export interface GalleryTileProps {
+  readonly picture: GalleryPicture;
+  readonly position: number;
+  readonly thumbnailUrl: string;
+  readonly onOpen: (position: number) => void;
+}
+
+/** MUI sizes the stroke in units of a 44-unit box: a 4 px stroke on a 40 px spinner. */
+const SPINNER = { size: 40, thickness: (4 * 44) / 40 };
+
+/**
+ * One picture of the grid: its build-time thumbnail, scaled to cover the square. The image sits
+ * in the hero element of its position, which the viewer flies out of and back into.
+ */
+export const GalleryTile = memo(function GalleryTile({
+  picture,
+  position,
+  thumbnailUrl,
+  onOpen,
+}: GalleryTileProps) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      aria-label={picture.title}
+      onClick={() => onOpen(position)}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      <div data-hero={String(position)} style={{ width: '100%', height: '100%' }}>
+        <FadingImage
+          src={thumbnailUrl}
+          alt=""
+          fit="cover"
+          placeholder={<CircularProgress {...SPINNER} />}
+          errorView={
+            <MaterialGlyph codePoint={GALLERY_ICONS.tileError} color={theme.palette.error.main} />
+          }
+          onLoad={(image) =>
+            learnThumbnailSize(picture.image, { x: image.naturalWidth, y: image.naturalHeight })
+          }
+        />
+      </div>
+    </ButtonBase>
+  );
+});

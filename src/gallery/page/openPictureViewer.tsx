@@ -1,0 +1,46 @@
+import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types';
+import { navigationService } from '../../core/navigation/navigationService';
+import type { ThemeConfig } from '../../core/theme/themeConfig';
+import { ScreenThemeProvider } from '../../screens/theme/screenTheme';
+import type { Navigator } from '../../toolkit/navigator';
+import { PictureViewer } from '../viewer/PictureViewer';
+import { ViewerRoute } from '../viewer/viewerRoute';
+
+export interface OpenViewerRequest {
+  readonly navigator: Navigator;
+  readonly gallery: PhotoGalleryConfig;
+  /** The gallery screen's theme: the viewer is part of that screen and looks like it. */
+  readonly theme: ThemeConfig;
+  readonly pictures: readonly GalleryPicture[];
+  readonly position: number;
+  readonly thumbnailOf: (index: number) => HTMLElement | null;
+}
+
+/**
+ * A tile's tap: the navigation listeners may take over first (an interstitial ad, say); the
+ * viewer is pushed when the navigation completes.
+ */
+export function openPictureViewer({
+  navigator,
+  gallery,
+  theme,
+  pictures,
+  position,
+  thumbnailOf,
+}: OpenViewerRequest): void {
+  navigationService().runNavigation(gallery, () => {
+    void navigator.push(
+      new ViewerRoute((route) => (
+        <ScreenThemeProvider theme={theme}>
+          <PictureViewer
+            pictures={pictures}
+            initialPosition={position}
+            gallery={gallery}
+            thumbnailOf={thumbnailOf}
+            route={route}
+          />
+        </ScreenThemeProvider>
+      )),
+    );
+  });
+}

@@ -1,0 +1,75 @@
+import 'photoswipe/style.css';
+import './viewer.css';
+import { useEffect, useRef, useState } from 'react';
+import type { GalleryPicture } from '../../core/config/types';
+import type { AssetBundlePort } from '../../platform/ports';
+import { PhotoPager, type PagerPicture } from './photoPager';
+import { knownPictureSize } from './pictureSizes';
+import type { ScaleState } from './scaleState';
+
+export interface PhotoPagerViewProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly initialIndex: number;
+  readonly assets: AssetBundlePort;
+  readonly thumbnailOf: (index: number) => HTMLElement | null;
+  readonly animationMs: number;
+  readonly background: string;
+  /** False once the viewer is leaving: the picture flies back to its tile. */
+  readonly open: boolean;
+  readonly onReady: (pager: PhotoPager | null) => void;
+  readonly onSettled: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onScaleState: (state: ScaleState) => void;
+}
+
+/** Hosts the pager in the page: absolutely placed, under the app bar and the buttons. */
+export function PhotoPagerView(props: PhotoPagerViewProps) {
+  const [container, setContainer] = useState<HTMLDivElement | null>(null);
+  const [pager, setPager] = useState<PhotoPager | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    if (!container) return;
+    const { pictures, initialIndex, assets, animationMs } = latest.current;
+    const fallback = { x: container.clientWidth || 1080, y: container.clientHeight || 1920 };
+    const slides: PagerPicture[] = pictures.map((picture) => ({
+      key: picture.image,
+      src: assets.url(picture.image),
+      thumbnailSrc: assets.thumbnailUrl(picture.image),
+      alt: picture.title,
+      size: knownPictureSize(picture.image, fallback),
+    }));
+    const created = new PhotoPager({
+      container,
+      pictures: slides,
+      initialIndex,
+      animationMs,
+      thumbnailOf: (index) => latest.current.thumbnailOf(index),
+      onSettled: (index) => latest.current.onSettled(index),
+      onTap: () => latest.current.onTap(),
+      onScaleState: (state) => latest.current.onScaleState(state),
+    });
+    setPager(created);
+    latest.current.onReady(created);
+    return () => {
+      latest.current.onReady(null);
+      created.destroy();
+    };
+  }, [container]);
+
+  useEffect(() => pager?.setBackground(props.background), [pager, props.background]);
+  useEffect(() => {
+    if (!props.open) pager?.close();
+  }, [pager, props.open]);
+
+  return (
+    <div
+      ref={setContainer}
+      className="gallery-viewer"
+      style={{ position: 'absolute', inset: 0, zIndex: 0, overflow: 'hidden' }}
+    />
+  );
+}

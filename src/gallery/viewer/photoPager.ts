@@ -1,0 +1,213 @@
+import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
+import { pagerPosition } from './pagerPosition';
+import { learnPictureSize } from './pictureSizes';
+import {
+  containedZoom,
+  coveredZoom,
+  scaleStateOf,
+  type Extent,
+  type ScaleState,
+} from './scaleState';
+
+export interface PagerPicture {
+  /** The picture's asset path: the key of its learnt size. */
+  readonly key: string;
+  readonly src: string;
+  readonly thumbnailSrc: string;
+  readonly alt: string;
+  readonly size: Extent;
+}
+
+export interface PhotoPagerOptions {
+  readonly container: HTMLElement;
+  readonly pictures: readonly PagerPicture[];
+  readonly initialIndex: number;
+  /** The grid tile's image of a picture, to fly from and back to; absent when not built. */
+  readonly thumbnailOf: (index: number) => HTMLElement | null;
+  /** Opening, closing and double-tap zoom, in milliseconds; 0 turns the animations off. */
+  readonly animationMs: number;
+  readonly onSettled: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onScaleState: (state: ScaleState) => void;
+}
+
+type Slide = NonNullable<PhotoSwipe['currSlide']>;
+
+/** Pages are this much wider than the view: a tenth of the width shows between two pictures. */
+const PAGE_SPACING = 0.1;
+
+const contained = (levels: Slide['zoomLevels']) =>
+  levels.elementSize && levels.panAreaSize
+    ? containedZoom(levels.elementSize, levels.panAreaSize)
+    : levels.fit;
+const covered = (levels: Slide['zoomLevels']) =>
+  levels.elementSize && levels.panAreaSize
+    ? coveredZoom(levels.elementSize, levels.panAreaSize)
+    : levels.fill;
+
+/**
+ * The viewer's zoomable pager: PhotoSwipe's core, embedded in the page instead of taking over
+ * the document. Every picture opens contained, zooms from contained to twice the covering scale,
+ * and double tap toggles between contained and covering.
+ */
+export class PhotoPager {
+  private readonly pswp: PhotoSwipe;
+  private scaleState: ScaleState = 'initial';
+  private destroyed = false;
+  private readonly resizeObserver: ResizeObserver;
+
+  constructor(private readonly options: PhotoPagerOptions) {
+    const { container, pictures, animationMs } = options;
+    this.pswp = new PhotoSwipe({
+      appendToEl: container,
+      getViewportSizeFn: () => ({ x: container.clientWidth, y: container.clientHeight }),
+      dataSource: pictures.map((picture, index): SlideData => ({
+        src: picture.src,
+        msrc: picture.thumbnailSrc,
+        alt: picture.alt,
+        width: picture.size.x,
+        height: picture.size.y,
+        thumbCropped: true,
+        pictureIndex: index,
+      })),
+      index: options.initialIndex,
+      spacing: PAGE_SPACING,
+      loop: false,
+      bgOpacity: 1,
+      padding: { top: 0, bottom: 0, left: 0, right: 0 },
+      initialZoomLevel: contained,
+      secondaryZoomLevel: covered,
+      maxZoomLevel: (levels) => 2 * covered(levels),
+      doubleTapAction: 'zoom',
+      tapAction: () => options.onTap(),
+      imageClickAction: () => options.onTap(),
+      bgClickAction: () => options.onTap(),
+      showHideAnimationType: animationMs > 0 ? 'zoom' : 'none',
+      showAnimationDuration: animationMs,
+      hideAnimationDuration: animationMs,
+      zoomAnimationDuration: animationMs,
+      closeOnVerticalDrag: false,
+      pinchToClose: false,
+      clickToCloseNonZoomable: false,
+      escKey: false,
+      arrowKeys: true,
+      trapFocus: false,
+      returnFocus: false,
+      preload: [1, 1],
+      // The viewer draws its own app bar and buttons.
+      zoom: false,
+      close: false,
+      counter: false,
+      arrowPrev: false,
+      arrowNext: false,
+      errorMsg: 'The picture cannot be shown.',
+    });
+    this.wire();
+    this.pswp.init();
+    this.pswp.element?.removeAttribute('role');
+    this.resizeObserver = new ResizeObserver(() => this.pswp.updateSize(true));
+    this.resizeObserver.observe(container);
+  }
+
+  /** The page shown, as a real number while between two pages. */
+  get position(): number {
+    const { mainScroll, potentialIndex } = this.pswp;
+    return pagerPosition(
+      potentialIndex,
+      mainScroll.getCurrSlideX(),
+      mainScroll.x,
+      mainScroll.slideWidth,
+    );
+  }
+
+  get currentIndex(): number {
+    return this.pswp.currIndex;
+  }
+
+  /** Zooms the current picture to cover the view, around its centre. */
+  zoomToCovering(): void {
+    const slide = this.pswp.currSlide;
+    if (!slide) return;
+    slide.zoomTo(slide.zoomLevels.secondary, undefined, this.options.animationMs);
+  }
+
+  setBackground(color: string): void {
+    this.pswp.element?.style.setProperty('--pswp-bg', color);
+  }
+
+  /** Flies the current picture back to its tile (or fades out) and then removes the pager. */
+  close(): void {
+    this.pswp.close();
+  }
+
+  destroy(): void {
+    this.resizeObserver.disconnect();
+    if (!this.destroyed) this.pswp.destroy();
+  }
+
+  private wire(): void {
+    const { pswp, options } = this;
+    // Closing ends in PhotoSwipe destroying itself.
+    pswp.on('destroy', () => {
+      this.destroyed = true;
+    });
+    // Without a tile to fly from (not built, or scrolled away) the picture fades in and out.
+    pswp.addFilter(
+      'thumbEl',
+      (_element, data) => options.thumbnailOf(Number(data.pictureIndex)) as HTMLElement,
+    );
+    // PhotoSwipe measures against the document; the pager sits inside the page.
+    pswp.addFilter('thumbBounds', (bounds: Bounds | undefined) => {
+      if (!bounds) return bounds as unknown as Bounds;
+      const origin = options.container.getBoundingClientRect();
+      return { ...bounds, x: bounds.x - origin.left, y: bounds.y - origin.top };
+    });
+    // The smallest scale is contained even for pictures smaller than the view.
+    pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+      zoomLevels.min = contained(zoomLevels);
+    });
+    pswp.on('zoomPanUpdate', ({ slide }) => {
+      if (slide === pswp.currSlide) this.reportScale(slide);
+    });
+    pswp.on('change', () => {
+      options.onSettled(pswp.currIndex);
+      if (pswp.currSlide) this.reportScale(pswp.currSlide);
+    });
+    pswp.on('loadComplete', ({ content, slide }) => this.adoptNaturalSize(content.element, slide));
+  }
+
+  private reportScale(slide: Slide): void {
+    const next = scaleStateOf(slide.currZoomLevel, {
+      initial: slide.zoomLevels.initial,
+      covered: slide.zoomLevels.secondary,
+    });
+    if (next === this.scaleState) return;
+    this.scaleState = next;
+    this.options.onScaleState(next);
+  }
+
+  /**
+   * Until the full picture has loaded, a slide is sized from its thumbnail's proportions; once it
+   * has, the slide takes the picture's own size, keeping what is on screen where it is.
+   */
+  private adoptNaturalSize(element: HTMLElement | null | undefined, slide: Slide): void {
+    if (!(element instanceof HTMLImageElement) || element.naturalWidth === 0) return;
+    const natural = { x: element.naturalWidth, y: element.naturalHeight };
+    const picture = this.options.pictures[Number(slide.data.pictureIndex)];
+    if (picture) learnPictureSize(picture.key, natural);
+    if (slide.width === natural.x && slide.height === natural.y) return;
+    const ratio = slide.width / natural.x;
+    const wasInitial = slide.currZoomLevel === slide.zoomLevels.initial;
+    slide.width = natural.x;
+    slide.height = natural.y;
+    slide.content.width = natural.x;
+    slide.content.height = natural.y;
+    slide.data.width = natural.x;
+    slide.data.height = natural.y;
+    if (!wasInitial) {
+      slide.currZoomLevel *= ratio;
+      slide.currentResolution *= ratio;
+    }
+    slide.resize();
+  }
+}
