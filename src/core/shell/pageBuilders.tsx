@@ -8,9 +8,9 @@ import type {
 } from '../config/types';
 import { AboutPage } from '../../screens/about/AboutPage';
 import { DashboardPage } from '../../screens/dashboard/DashboardPage';
+import { GalleryPage } from '../../gallery/page/GalleryPage';
 import { initialScreenOf } from '../splash/initialScreen';
 import { SplashPage } from '../splash/SplashPage';
-import { ScreenTitlePage } from './ScreenTitlePage';
 
 /**
  * The page each kind of route builds. A screen's builder receives the record already re-resolved
@@ -18,7 +18,7 @@ import { ScreenTitlePage } from './ScreenTitlePage';
  */
 export const pageBuilders = {
   dashboard: (screen: DashboardConfig): ReactNode => <DashboardPage screen={screen} />,
-  photogallery: (screen: PhotoGalleryConfig): ReactNode => <ScreenTitlePage screen={screen} />,
+  photogallery: (screen: PhotoGalleryConfig): ReactNode => <GalleryPage screen={screen} />,
   about: (screen: AboutPageConfig): ReactNode => <AboutPage screen={screen} />,
   splash: (splash: SplashConfig, config: AppConfig): ReactNode => (
     <SplashPage splash={splash} initialScreen={initialScreenOf(config)} />
