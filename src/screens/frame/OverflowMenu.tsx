@@ -37,8 +37,8 @@ export function OverflowMenu(props: OverflowMenuProps) {
   const paper = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<{ top: number; right: number } | null>(null);
   useLayoutEffect(() => {
-    // The menu is drawn inside the navigator's area, which need not start at the viewport's corner.
-    const area = paper.current?.offsetParent?.getBoundingClientRect();
+    // The menu is placed in its popup layer, which need not start at the viewport's corner.
+    const area = paper.current?.parentElement?.getBoundingClientRect();
     if (!area) return;
     setPlace({
       top: Math.max(MENU_PADDING, anchor.top - area.top),

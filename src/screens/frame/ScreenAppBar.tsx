@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import type { ScreenConfig } from '../../core/config/types';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { useCreateCubit } from '../../toolkit/cubit';
+import { useCubit } from '../../toolkit/cubit';
 import { SearchBarModel } from '../search/searchBarModel';
 import { SearchFieldStrip } from '../search/SearchFieldStrip';
 import { useScreenTheme } from '../theme/screenTheme';
@@ -27,7 +27,7 @@ interface ScreenAppBarProps {
 
 /** The app bar of a framed page, with its search field strip stacked over it. */
 export function ScreenAppBar({ screen, onQueryChanged }: ScreenAppBarProps) {
-  const searchBar = useCreateCubit(() => new SearchBarModel());
+  const searchBar = useCubit(SearchBarModel);
   const config = useScreenTheme();
   const { app } = useTheme();
   const navigator = useNavigator();

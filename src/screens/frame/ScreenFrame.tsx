@@ -3,6 +3,7 @@ import type { ScreenConfig } from '../../core/config/types';
 import { useAppConfig } from '../../core/shell/appConfigContext';
 import { CubitProvider, useCubit, useCubitState } from '../../toolkit/cubit';
 import { useRatingPromptAfterBuild } from '../ratingHook';
+import { SearchBarModel } from '../search/searchBarModel';
 import { SearchResultsModel } from '../search/searchResultsModel';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { ScreenThemeProvider, screenThemeOf } from '../theme/screenTheme';
@@ -19,6 +20,8 @@ interface ScreenFrameProps {
 /**
  * The frame of every configured page but the dashboards: theme, background, drawer and banner
  * slot, the app bar, and below it the page content or, while a query is active, the results.
+ * Both search models live as long as the frame; the content may open the search bar through
+ * the provided `SearchBarModel`.
  */
 export function ScreenFrame({ screen, children }: ScreenFrameProps) {
   const config = useAppConfig();
@@ -27,8 +30,10 @@ export function ScreenFrame({ screen, children }: ScreenFrameProps) {
   return (
     <ScreenThemeProvider theme={theme}>
       <PageScaffold screen={screen} theme={theme}>
-        <CubitProvider create={() => new SearchResultsModel(config)}>
-          <FrameBody screen={screen}>{children}</FrameBody>
+        <CubitProvider create={() => new SearchBarModel()}>
+          <CubitProvider create={() => new SearchResultsModel(config)}>
+            <FrameBody screen={screen}>{children}</FrameBody>
+          </CubitProvider>
         </CubitProvider>
       </PageScaffold>
     </ScreenThemeProvider>

@@ -72,6 +72,7 @@ export function StaggeredGrid({ tiles, columns, renderTile, tileKey, style }: St
             return (
               <div
                 key={tileKey(index)}
+                data-grid-tile={index}
                 style={{
                   position: 'absolute',
                   left: placed.left,
