@@ -13,7 +13,8 @@ interface CardShellProps {
 /**
  * A flat card inside its grid tile: the insets as outer margin, filled with `fill` (the
  * configured shadow colour; the card casts no shadow), outlined and rounded by its border, and
- * its content clipped to the rounded shape.
+ * its content clipped to the rounded shape. The outline is painted over the content, as a
+ * Material card's shape is, so the content fills the whole card.
  */
 export function CardShell({ insets, border, fill, children }: CardShellProps) {
   return (
@@ -24,14 +25,22 @@ export function CardShell({ insets, border, fill, children }: CardShellProps) {
         right: insets.right,
         bottom: insets.bottom,
         left: insets.left,
-        boxSizing: 'border-box',
         background: argbToCss(fill),
-        border: `1px solid ${argbToCss(border.color)}`,
         borderRadius: border.radius,
         overflow: 'hidden',
       }}
     >
       {children}
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          boxSizing: 'border-box',
+          border: `1px solid ${argbToCss(border.color)}`,
+          borderRadius: border.radius,
+          pointerEvents: 'none',
+        }}
+      />
     </div>
   );
 }

@@ -1,0 +1,155 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness/app';
+
+const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
+const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+const GALLERY = '/photogallery_1626489317_72f81b1ca7';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.mirawallpapers';
+const PUBLISHER_PAGE = 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio';
+
+/** Where the screens' pictures go, for a person to look at. */
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'wallpaper-screens');
+
+let app: App;
+
+beforeEach(async () => {
+  app = await openApp({ query: '?os=android&sdk=33' });
+  await app.passSplash(current(MAIN_DASHBOARD));
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+function current(route: string) {
+  return app.page.locator(`[data-route="${route}"][data-route-current]`);
+}
+
+async function screenshot(name: string) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await app.page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** A finger drag from the left edge of the screen, as the phone's touch screen reports it. */
+async function swipeFromLeftEdge(page: Page) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => ({ touchPoints: [{ x, y: 320 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(4) });
+  for (const x of [40, 90, 150, 210]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(x) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+async function openDrawerDashboard() {
+  await app.page.touchscreen.tap(180, 320);
+  await current(DRAWER_DASHBOARD).waitFor();
+}
+
+const drawer = () => app.page.getByRole('navigation', { name: 'Navigation menu' });
+const pressBack = () => app.page.evaluate(() => window.emulatedDevice.pressBack());
+
+describe('the dashboards', () => {
+  it('shows the main dashboard as its picture, and a tap anywhere opens the drawer dashboard', async () => {
+    const page = app.page;
+    const button = page.getByRole('button', { name: 'Dashboard button' });
+    // The 5 x 5 button fills the width and is two and a half widths high.
+    expect(await button.boundingBox()).toMatchObject({ x: 0, y: 0, width: 360, height: 900 });
+    await screenshot('main-dashboard');
+
+    await openDrawerDashboard();
+    expect(await page.locator('[data-route]').count()).toBe(2);
+    await expect.poll(() => page.getByTestId('picture-count').textContent()).toBe('20');
+    const box = async (name: string) => page.getByRole('button', { name }).boundingBox();
+    const [galleryCard, rateUs, otherApp] = await Promise.all(
+      ['Mira Solberg Wallpaper', 'Rate Us', 'Other App'].map(box),
+    );
+    expect(galleryCard?.y).toBeGreaterThan(300);
+    expect(rateUs?.y).toBe(otherApp?.y);
+    expect(rateUs!.x).toBeLessThan(otherApp!.x);
+    await screenshot('drawer-dashboard');
+  });
+
+  it('launches the two link cards’ addresses through the URL launcher', async () => {
+    await openDrawerDashboard();
+    await app.page.getByRole('button', { name: 'Rate Us' }).tap();
+    await app.page.getByRole('button', { name: 'Other App' }).tap();
+    await expect
+      .poll(() => app.page.evaluate(() => window.emulatedDevice.calls('url_launcher', 'launch')))
+      .toEqual(
+        [STORE_PAGE, PUBLISHER_PAGE].map((url) =>
+          expect.objectContaining({ url, useSafariVC: true }),
+        ),
+      );
+    expect(
+      await app.page.evaluate(() => window.emulatedDevice.calls('url_launcher', 'canLaunch')),
+    ).toEqual([{ url: STORE_PAGE }, { url: PUBLISHER_PAGE }]);
+    // The page stays: the launcher only records what would open.
+    expect(await current(DRAWER_DASHBOARD).isVisible()).toBe(true);
+  });
+});
+
+describe('the drawer', () => {
+  it('opens with a swipe from the left edge and opens the gallery from its row', async () => {
+    await openDrawerDashboard();
+    await swipeFromLeftEdge(app.page);
+    await drawer().waitFor();
+    await app.page.waitForTimeout(300);
+    await screenshot('drawer');
+
+    // Rows: main dashboard, drawer dashboard, gallery, then About.
+    await drawer().getByRole('button').nth(2).tap();
+    await current(GALLERY).waitFor();
+    expect(await drawer().count()).toBe(0);
+
+    await pressBack();
+    await current(DRAWER_DASHBOARD).waitFor();
+  });
+
+  it('does not open on the main dashboard, which has none', async () => {
+    await swipeFromLeftEdge(app.page);
+    await app.page.waitForTimeout(300);
+    expect(await drawer().count()).toBe(0);
+    expect(await current(MAIN_DASHBOARD).isVisible()).toBe(true);
+  });
+});
+
+describe('the about page', () => {
+  it('opens from the About action of an app bar, shows the version, and back returns', async () => {
+    await openDrawerDashboard();
+    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper' }).tap();
+    await current(GALLERY).waitFor();
+
+    await current(GALLERY).getByRole('button', { name: 'About' }).tap();
+    await current('/about').waitFor();
+    await expect
+      .poll(() => current('/about').getByText('VERSION 2.0.10 / Mira Wallpapers v2.1').isVisible())
+      .toBe(true);
+    await screenshot('about');
+
+    await app.page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
+    await expect
+      .poll(() => app.page.evaluate(() => window.emulatedDevice.calls('url_launcher', 'launch')))
+      .toEqual([expect.objectContaining({ url: PUBLISHER_PAGE })]);
+
+    await pressBack();
+    await current(GALLERY).waitFor();
+  });
+
+  it('opens from the drawer’s About row, with the drawer closed under it', async () => {
+    await openDrawerDashboard();
+    await swipeFromLeftEdge(app.page);
+    await drawer().getByRole('button', { name: 'About' }).tap();
+    await current('/about').waitFor();
+    expect(await app.page.locator('[data-route]').count()).toBe(3);
+
+    await pressBack();
+    await current(DRAWER_DASHBOARD).waitFor();
+    expect(await drawer().count()).toBe(0);
+  });
+});
