@@ -28,7 +28,7 @@ export function GalleryContent({ screen }: { readonly screen: PhotoGalleryConfig
   }, []);
 
   useCubitListener(cubit, (next) => {
-    if (next.kind === 'GalleryRefreshing') scroller.current?.scrollTo({ top: 0 });
+    if (next.kind === 'GalleryRefreshing' && scroller.current) scroller.current.scrollTop = 0;
     if (next.kind === 'GalleryConnectionRestored') {
       snackbar.show({
         message: 'Network connection restored',

@@ -54,7 +54,7 @@ describe('PullToRefresh', () => {
     ['a pull shorter than a quarter of the view', 100, 180, 0, 0],
     ['a sideways swipe', 100, 140, 200, 0],
     ['a swipe up', 300, 100, 0, 0],
-    ['a pull while scrolled down', 100, 300, 0, 120],
+    ['a drag down that does not bring the content back to the top', 100, 300, 0, 120],
   ])('%s does not refresh', async (_name, from, to, dx, scrollTop) => {
     const onRefresh = vi.fn(async () => {});
     const { scroller, pull } = setUp(onRefresh);
@@ -62,6 +62,31 @@ describe('PullToRefresh', () => {
     pull(from, to, dx);
     await act(async () => {});
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a drag that scrolls the content back to the top goes on as a pull from there', async () => {
+    const onRefresh = vi.fn(async () => {});
+    const { scroller } = setUp(onRefresh);
+    scroller.scrollTop = 300;
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 200 }] });
+    // The browser scrolled the content by the drag; it has reached the top.
+    scroller.scrollTop = 0;
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 260 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await act(async () => {});
+    expect(onRefresh).not.toHaveBeenCalled(); // 40 px past the top: not armed
+
+    scroller.scrollTop = 300;
+    fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 200 }] });
+    scroller.scrollTop = 0;
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 260 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientX: 100, clientY: 380 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(1); // 120 px past the top of a 400 px view
   });
 
   it('ignores pulls while a refresh is running', async () => {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useReducedMotion } from '../navigator/useReducedMotion';
-import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, isPullDown, pullIndicator } from './pullIndicator';
+import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, isVertical, pullIndicator } from './pullIndicator';
 import { usePullGesture } from './usePullGesture';
 
 type Phase = 'idle' | 'pulling' | 'refreshing' | 'finishing' | 'returning';
@@ -68,7 +68,7 @@ export function PullToRefresh({
 
   usePullGesture(scroller, {
     enabled: phase === 'idle',
-    accepts: isPullDown,
+    isVertical,
     onPull: (pulled) => {
       setPhase('pulling');
       setDistance(pulled);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPullDown, pullIndicator } from './pullIndicator';
+import { isVertical, pullIndicator } from './pullIndicator';
 
 describe('pullIndicator', () => {
   // A 584 px high grid arms after 146 px of pull.
@@ -20,14 +20,15 @@ describe('pullIndicator', () => {
   });
 });
 
-describe('isPullDown', () => {
+describe('isVertical', () => {
   it.each([
     [0, 10, true],
     [3, 10, true],
+    [-3, -10, true],
     [12, 10, false],
-    [0, -10, false],
+    [-12, -10, false],
     [0, 0, false],
   ])('dx %d, dy %d: %s', (dx, dy, expected) => {
-    expect(isPullDown(dx, dy)).toBe(expected);
+    expect(isVertical(dx, dy)).toBe(expected);
   });
 });

@@ -34,7 +34,7 @@ export function pullIndicator(pullDistance: number, viewHeight: number): PullInd
   };
 }
 
-/** Whether a touch that moved by (dx, dy) from where it started is a pull down, not a scroll. */
-export function isPullDown(dx: number, dy: number): boolean {
-  return dy > 0 && Math.abs(dy) > Math.abs(dx);
+/** Whether a touch that moved by (dx, dy) from where it started goes up or down, not sideways. */
+export function isVertical(dx: number, dy: number): boolean {
+  return Math.abs(dy) > Math.abs(dx);
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 export interface PullGestureHandlers {
-  /** Only while enabled does a new gesture start. */
+  /** Only while enabled does a pull start. */
   readonly enabled: boolean;
-  /** Decides from the first movement whether the gesture is a pull (else the scroller scrolls). */
-  readonly accepts: (dx: number, dy: number) => boolean;
+  /** Decides from the first movement whether the gesture is vertical (else it is left alone). */
+  readonly isVertical: (dx: number, dy: number) => boolean;
   readonly onPull: (distance: number) => void;
   readonly onRelease: (distance: number) => void;
 }
@@ -12,8 +12,12 @@ export interface PullGestureHandlers {
 interface Gesture {
   readonly x: number;
   readonly y: number;
-  /** Undecided until the first real movement. */
-  pulling: boolean | undefined;
+  readonly startedAtTop: boolean;
+  lastY: number;
+  /** Undecided until the first real movement; false for a sideways gesture. */
+  vertical: boolean | undefined;
+  /** Where the pull began: the touch's start, or where a scroll up reached the top. */
+  pullOrigin: number | undefined;
   distance: number;
 }
 
@@ -21,8 +25,9 @@ interface Gesture {
 const SLOP_PX = 4;
 
 /**
- * Follows touches (and mouse drags, for desktop use) that start while `scroller` is at its top.
- * Touch moves are listened to actively so a pull can stop the browser scrolling or bouncing.
+ * Follows touches (and mouse drags, for desktop use) on `scroller`. A downward drag at the top
+ * is a pull; a drag that scrolls the content back to the top turns into a pull from there on, as
+ * on Android. Touch moves are listened to actively so a pull can stop the browser scrolling.
  */
 export function usePullGesture(scroller: HTMLElement | null, handlers: PullGestureHandlers): void {
   const latest = useRef(handlers);
@@ -35,27 +40,38 @@ export function usePullGesture(scroller: HTMLElement | null, handlers: PullGestu
     let gesture: Gesture | null = null;
 
     const begin = (x: number, y: number) => {
-      gesture =
-        latest.current.enabled && scroller.scrollTop <= 0
-          ? { x, y, pulling: undefined, distance: 0 }
-          : null;
+      gesture = {
+        x,
+        y,
+        startedAtTop: scroller.scrollTop <= 0,
+        lastY: y,
+        vertical: undefined,
+        pullOrigin: undefined,
+        distance: 0,
+      };
     };
     /** Returns whether the movement belongs to a pull. */
     const move = (x: number, y: number): boolean => {
       if (!gesture) return false;
-      const dx = x - gesture.x;
-      const dy = y - gesture.y;
-      if (gesture.pulling === undefined) {
+      const movingDown = y > gesture.lastY;
+      gesture.lastY = y;
+      if (gesture.vertical === undefined) {
+        const dx = x - gesture.x;
+        const dy = y - gesture.y;
         if (Math.hypot(dx, dy) < SLOP_PX) return false;
-        gesture.pulling = latest.current.accepts(dx, dy) && scroller.scrollTop <= 0;
+        gesture.vertical = latest.current.isVertical(dx, dy);
       }
-      if (!gesture.pulling) return false;
-      gesture.distance = Math.max(dy, 0);
+      if (!gesture.vertical) return false;
+      if (gesture.pullOrigin === undefined) {
+        if (!movingDown || scroller.scrollTop > 0 || !latest.current.enabled) return false;
+        gesture.pullOrigin = gesture.startedAtTop ? gesture.y : y;
+      }
+      gesture.distance = Math.max(y - gesture.pullOrigin, 0);
       latest.current.onPull(gesture.distance);
       return true;
     };
     const end = () => {
-      if (gesture?.pulling) latest.current.onRelease(gesture.distance);
+      if (gesture?.pullOrigin !== undefined) latest.current.onRelease(gesture.distance);
       gesture = null;
     };
 
