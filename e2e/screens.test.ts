@@ -11,6 +11,10 @@ const GALLERY = '/photogallery_1626489317_72f81b1ca7';
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.mirawallpapers';
 const PUBLISHER_PAGE = 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio';
 
+interface CrashEvent {
+  readonly exception?: { readonly values: ReadonlyArray<{ readonly value: string }> };
+}
+
 /** Where the screens' pictures go, for a person to look at. */
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'wallpaper-screens');
 
@@ -91,6 +95,31 @@ describe('the dashboards', () => {
     ).toEqual([{ url: STORE_PAGE }, { url: PUBLISHER_PAGE }]);
     // The page stays: the launcher only records what would open.
     expect(await current(DRAWER_DASHBOARD).isVisible()).toBe(true);
+  });
+
+  it('reports a link the phone cannot open to crash reporting, shows nothing and stays usable', async () => {
+    await openDrawerDashboard();
+    await app.services.post('/__services/crash/reset');
+    await app.page.evaluate(() =>
+      window.emulatedDevice.setAnswer('url_launcher', 'canLaunch', { value: false }),
+    );
+    await app.page.getByRole('button', { name: 'Rate Us' }).tap();
+
+    const reported = async () =>
+      (await app.services.get<CrashEvent[]>('/__services/crash/events')).flatMap(
+        (event) => event.exception?.values.map((value) => value.value) ?? [],
+      );
+    await expect.poll(reported).toEqual([`Could not launch ${STORE_PAGE}`]);
+    expect(
+      await app.page.evaluate(() => window.emulatedDevice.calls('url_launcher', 'launch')),
+    ).toEqual([]);
+    expect(await app.page.getByRole('dialog').count()).toBe(0);
+
+    // The next tap tries again, and this time the phone can open it.
+    await app.page.getByRole('button', { name: 'Rate Us' }).tap();
+    await expect
+      .poll(() => app.page.evaluate(() => window.emulatedDevice.calls('url_launcher', 'launch')))
+      .toEqual([expect.objectContaining({ url: STORE_PAGE })]);
   });
 });
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
 import type { CardStyle } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import { platform } from '../../platform/current';
@@ -11,8 +10,6 @@ import { CardShell } from './CardShell';
 interface ItemCardProps {
   readonly style: CardStyle;
   readonly onTap: () => void;
-  /** Drawn over the card, outside its tap surface (the gallery card's picture count). */
-  readonly overlay?: ReactNode;
 }
 
 /** Height, padding and spacing of the label block at the bottom of a card. */
@@ -25,7 +22,7 @@ const LABEL_GAP = 2.5;
  * label block at the bottom. The second line of the label block is always empty but keeps its
  * line, as the cards are laid out with it.
  */
-export function ItemCard({ style, onTap, overlay }: ItemCardProps) {
+export function ItemCard({ style, onTap }: ItemCardProps) {
   const theme = useScreenTheme();
   const labelCss = styleOrRole(style.labelStyle, theme, 'headline6');
   const secondCss = styleOrRole(style.secondaryStyle, theme, 'subtitle2');
@@ -65,7 +62,6 @@ export function ItemCard({ style, onTap, overlay }: ItemCardProps) {
           <p style={{ ...secondCss, minHeight: '1lh' }} />
         </Box>
       </ButtonBase>
-      {overlay}
     </CardShell>
   );
 }
