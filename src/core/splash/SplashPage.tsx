@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { platform } from '../../platform/current';
 import { useNavigator } from '../../toolkit/navigator';
 import { ReportingClient } from '../../reporting/reportingClient';
-import type { Argb } from '../theme/themeConfig';
+import { argbToCss } from '../theme/color';
 import type { ScreenConfig, SplashConfig } from '../config/types';
 import { errorGuard } from '../crash/errorGuard';
 import { navigationService } from '../navigation/navigationService';
@@ -99,9 +99,4 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
       />
     </div>
   );
-}
-
-function argbToCss(color: Argb): string {
-  const alpha = ((color >>> 24) & 0xff) / 255;
-  return `rgba(${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}, ${alpha})`;
 }
