@@ -3,6 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../src/core/config/buildAppConfig';
+import { buildConfigTree } from '../../src/core/config/buildConfigTree';
+import type { AppDocument } from '../../src/core/config/documentSchema';
 import { appConfigPlugin, DEVELOPMENT_SETTINGS_FILE, DOCUMENT_FILE } from './appConfigPlugin';
 
 const repoRoot = path.resolve(import.meta.dirname, '../..');
@@ -33,18 +36,22 @@ afterEach(() => {
   rmSync(root, { recursive: true, force: true });
 });
 
-/** The bundled entry's code: what the app would receive through the virtual module. */
-async function bundle(): Promise<string> {
+/** The bundled entry: what the app would receive through the virtual module. */
+async function bundleChunk(entry = 'entry.js'): Promise<Rolldown.OutputChunk> {
   const output = (await build({
     root,
     configFile: false,
     logLevel: 'silent',
     plugins: [appConfigPlugin()],
-    build: { write: false, minify: false, lib: { entry: 'entry.js', formats: ['es'] } },
+    build: { write: false, minify: false, lib: { entry, formats: ['es'] } },
   })) as Rolldown.RolldownOutput[];
   const chunk = output[0]?.output[0];
   if (!chunk || chunk.type !== 'chunk') throw new Error('no chunk was built');
-  return chunk.code;
+  return chunk;
+}
+
+async function bundle(): Promise<string> {
+  return (await bundleChunk()).code;
 }
 
 describe('appConfigPlugin', () => {
@@ -52,6 +59,26 @@ describe('appConfigPlugin', () => {
     const code = await bundle();
     expect(code).toContain('Mira Wallpapers v2.1');
     expect(code).toContain(defaults.APP_REPORTING_APP_KEY);
+  });
+
+  it('hands over a document from which the app builds the very tree the validating path builds', async () => {
+    const shipped = (await import(
+      `data:text/javascript,${encodeURIComponent(await bundle())}`
+    )) as { document: AppDocument; settings: Record<string, string> };
+    const raw = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
+    expect(buildConfigTree(shipped.document, shipped.settings)).toEqual(
+      buildAppConfig(raw, shipped.settings),
+    );
+  });
+
+  it('keeps the schema library out of the code that loads the app configuration', async () => {
+    writeFileSync(
+      path.join(root, 'app-entry.js'),
+      `export { loadAppConfig } from ${JSON.stringify(path.join(repoRoot, 'src/core/config/appConfig.ts'))};\n`,
+    );
+    const modules = Object.keys((await bundleChunk('app-entry.js')).modules);
+    expect(modules.some((id) => id.includes('/src/core/config/buildConfigTree.ts'))).toBe(true);
+    expect(modules.filter((id) => /\/node_modules\/zod\/|documentSchema/.test(id))).toEqual([]);
   });
 
   it('takes settings from the environment', async () => {

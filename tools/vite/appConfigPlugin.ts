@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { loadEnv, type Plugin, type ViteDevServer } from 'vite';
-import { buildAppConfig } from '../../src/core/config/buildAppConfig';
 import { requiredSettingNames, resolveBuildSettings } from '../../src/core/config/buildSettings';
+import { buildConfigTree } from '../../src/core/config/buildConfigTree';
 import { ConfigError } from '../../src/core/config/configIssues';
+import type { AppDocument } from '../../src/core/config/documentSchema';
 import { parseAppDocument } from '../../src/core/config/parseDocument';
 
 const VIRTUAL_ID = 'virtual:app-config';
@@ -13,7 +14,8 @@ export const DOCUMENT_FILE = 'app.config.json';
 export const DEVELOPMENT_SETTINGS_FILE = 'config/settings.development.json';
 
 export interface BuildConfiguration {
-  readonly document: unknown;
+  /** The validated document, normalised the way the tree builder reads it. */
+  readonly document: AppDocument;
   readonly settings: Readonly<Record<string, string>>;
 }
 
@@ -31,32 +33,37 @@ export function readJsonFile(file: string): unknown {
 
 /**
  * The document and the settings of one build, checked the way the app will use them: the tree
- * is built once here so that any problem fails the build instead of the app's start.
+ * is built once here so that any problem fails the build instead of the app's start. The
+ * document is returned validated, so the app can build its tree without the schema.
  */
 export function loadBuildConfiguration(
   root: string,
   environment: Readonly<Record<string, string | undefined>>,
   requireEnvironment: boolean,
 ): BuildConfiguration {
-  const document = readJsonFile(path.join(root, DOCUMENT_FILE));
+  // The app receives the validated document as JSON, so the check builds from that very form.
+  const document = JSON.parse(
+    JSON.stringify(parseAppDocument(readJsonFile(path.join(root, DOCUMENT_FILE)))),
+  ) as AppDocument;
   const defaults = readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<
     string,
     string
   >;
   const settings = resolveBuildSettings({
-    names: requiredSettingNames(parseAppDocument(document)),
+    names: requiredSettingNames(document),
     environment,
     defaults,
     requireEnvironment,
   });
-  buildAppConfig(document, settings);
+  buildConfigTree(document, settings);
   return { document, settings };
 }
 
 /**
- * Serves `virtual:app-config`: the validated configuration document and the build settings.
- * Settings come from the environment (and Vite's .env files) with the development defaults as
- * fallback; with APP_REQUIRE_SETTINGS=1 (release builds) every setting must be given.
+ * Serves `virtual:app-config`: the validated, normalised configuration document and the build
+ * settings, so the app builds its tree without shipping the schema. Settings come from the
+ * environment (and Vite's .env files) with the development defaults as fallback; with
+ * APP_REQUIRE_SETTINGS=1 (release builds) every setting must be given.
  */
 export function appConfigPlugin(): Plugin {
   let root = process.cwd();

@@ -1,15 +1,16 @@
 import { document, settings } from 'virtual:app-config';
-import { buildAppConfig } from './buildAppConfig';
+import { buildConfigTree } from './buildConfigTree';
 import type { AppConfig } from './types';
 
 let built: AppConfig | undefined;
 
 /**
  * The app's configuration tree, built from the document and settings compiled into this build.
- * Built on the first call and shared for the life of the process, so every caller holds the
- * same screen records.
+ * The build validated both and hands over the normalised document, so the tree is built without
+ * the schema library, which stays out of the app's bundle. Built on the first call and shared
+ * for the life of the process, so every caller holds the same screen records.
  */
 export function loadAppConfig(): AppConfig {
-  built ??= buildAppConfig(document, settings);
+  built ??= buildConfigTree(document, settings);
   return built;
 }
