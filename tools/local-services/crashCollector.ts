@@ -1,7 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import type { Connect } from 'vite';
+import { BodyError, readBody } from './requestBody';
 import { EnvelopeError, parseEnvelope } from './sentryEnvelope';
+import {
+  jsonAnswer,
+  noContentAnswer,
+  sendAnswer,
+  textAnswer,
+  type ServiceAnswer,
+} from './serviceAnswer';
 
 /**
  * Stands in for the crash-reporting service: accepts the SDK's envelopes at
@@ -27,37 +35,36 @@ export function crashCollector(): Connect.NextHandleFunction {
   return (req, res, next) => {
     const path = new URL(req.url ?? '/', 'http://loopback').pathname;
     if (ENVELOPE_PATH.test(path)) {
-      if (req.method === 'OPTIONS') return answer(res, 204, '');
-      if (req.method !== 'POST') return answer(res, 405, 'Envelopes are sent with POST');
+      if (req.method === 'OPTIONS') return send(res, noContentAnswer());
+      if (req.method !== 'POST') return send(res, textAnswer(405, 'Envelopes are sent with POST'));
       receiveEnvelope(req).then(
         (received) => {
           events.push(...received);
-          answer(res, 200, '{}', 'application/json');
+          send(res, jsonAnswer('{}'));
         },
         (error: unknown) => {
           const known = error instanceof EnvelopeError || error instanceof BodyError;
-          answer(res, known ? 400 : 500, error instanceof Error ? error.message : String(error));
+          const message = error instanceof Error ? error.message : String(error);
+          send(res, textAnswer(known ? 400 : 500, message));
         },
       );
       return;
     }
     if (path === '/__services/crash/events' && req.method === 'GET') {
-      return answer(res, 200, JSON.stringify(events), 'application/json');
+      return send(res, jsonAnswer(JSON.stringify(events)));
     }
     if (path === '/__services/crash/reset' && req.method === 'POST') {
       events.length = 0;
-      return answer(res, 204, '');
+      return send(res, noContentAnswer());
     }
     next();
   };
 }
 
-class BodyError extends Error {
-  override readonly name = 'BodyError';
-}
-
 async function receiveEnvelope(req: IncomingMessage): Promise<unknown[]> {
-  const envelope = parseEnvelope(decode(await readBody(req), req.headers['content-encoding']));
+  const envelope = parseEnvelope(
+    decode(await readBody(req, MAX_BODY_BYTES, 'Envelopes'), req.headers['content-encoding']),
+  );
   return envelope.items.filter((item) => item.header.type === 'event').map((item) => item.payload);
 }
 
@@ -72,31 +79,9 @@ function decode(body: Buffer, encoding: string | undefined): Buffer {
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      // Past the limit the rest is still read (and dropped) so the answer reaches the sender.
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyError(`Envelopes above ${MAX_BODY_BYTES} bytes are refused`));
-      } else {
-        resolve(Buffer.concat(chunks));
-      }
-    });
-    req.on('error', reject);
-  });
-}
+/** The SDK posts from the app's page; the header lets a page on another loopback origin post too. */
+const ENVELOPE_CORS = { 'access-control-allow-headers': 'content-type, content-encoding' };
 
-function answer(res: ServerResponse, status: number, body: string, contentType = 'text/plain') {
-  // The SDK posts from the app's page; the header lets a page on another loopback origin post too.
-  res.setHeader('access-control-allow-origin', '*');
-  res.setHeader('access-control-allow-headers', 'content-type, content-encoding');
-  res.statusCode = status;
-  if (body) res.setHeader('content-type', `${contentType}; charset=utf-8`);
-  res.end(body);
+function send(res: ServerResponse, answer: ServiceAnswer): void {
+  sendAnswer(res, answer, ENVELOPE_CORS);
 }

@@ -1,8 +1,15 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import type { Connect } from 'vite';
+import { readBody } from './requestBody';
+import {
+  jsonAnswer,
+  noContentAnswer,
+  sendAnswer,
+  textAnswer,
+  type ServiceAnswer,
+} from './serviceAnswer';
 
 /**
  * Stands in for the reporting service. It answers GET /v3/ping/ with the settings answer of the
@@ -41,12 +48,6 @@ export interface RecordedRequest {
   readonly signatureValid?: boolean;
 }
 
-interface PingAnswer {
-  readonly status: number;
-  readonly contentType: string | undefined;
-  readonly body: Buffer;
-}
-
 const SETTINGS_PATH = '/__services/reporting/settings';
 const REQUESTS_PATH = '/__services/reporting/requests';
 const RESET_PATH = '/__services/reporting/reset';
@@ -65,7 +66,7 @@ export function reportingService(
   const settingsFile = options.settingsFile ?? DEFAULT_SETTINGS_FILE;
   const now = options.now ?? Date.now;
   const recorded: RecordedRequest[] = [];
-  let posted: PingAnswer | undefined;
+  let posted: ServiceAnswer | undefined;
 
   const record = (request: RecordedRequest) => {
     recorded.push(request);
@@ -79,43 +80,44 @@ export function reportingService(
       const receivedAt = now();
       if (url.pathname === '/v3/ping/') {
         record({ kind: 'ping', path: url.pathname, query, receivedAt });
-        return send(res, posted ?? fileAnswer(settingsFile));
+        return sendAnswer(res, posted ?? fileAnswer(settingsFile));
       }
       if (url.pathname === '/v3/event/') {
         const signatureValid = isSignatureValid(url.searchParams, keys);
         record({ kind: 'event', path: url.pathname, query, receivedAt, signatureValid });
-        return send(
+        return sendAnswer(
           res,
           textAnswer(signatureValid ? 200 : 403, signatureValid ? '' : 'Bad signature'),
         );
       }
       record({ kind: 'unknown', path: url.pathname, query, receivedAt });
-      return send(res, textAnswer(404, 'Unknown reporting path'));
+      return sendAnswer(res, textAnswer(404, 'Unknown reporting path'));
     }
     if (url.pathname === SETTINGS_PATH && req.method === 'POST') {
       const status = Number(url.searchParams.get('status') ?? '200');
       if (!Number.isInteger(status) || status < 200 || status > 599) {
-        return send(res, textAnswer(400, 'status must be an integer from 200 to 599'));
+        return sendAnswer(res, textAnswer(400, 'status must be an integer from 200 to 599'));
       }
-      readBody(req).then(
+      readBody(req, MAX_BODY_BYTES, 'Answers').then(
         (body) => {
           const contentType = url.searchParams.has('contentType')
             ? url.searchParams.get('contentType') || undefined
             : req.headers['content-type'];
           posted = { status, contentType, body };
-          send(res, textAnswer(204, ''));
+          sendAnswer(res, noContentAnswer());
         },
-        (error: unknown) => send(res, textAnswer(413, String(error))),
+        (error: unknown) =>
+          sendAnswer(res, textAnswer(413, error instanceof Error ? error.message : String(error))),
       );
       return;
     }
     if (url.pathname === REQUESTS_PATH && req.method === 'GET') {
-      return send(res, jsonAnswer(JSON.stringify(recorded)));
+      return sendAnswer(res, jsonAnswer(JSON.stringify(recorded)));
     }
     if (url.pathname === RESET_PATH && req.method === 'POST') {
       recorded.length = 0;
       posted = undefined;
-      return send(res, textAnswer(204, ''));
+      return sendAnswer(res, noContentAnswer());
     }
     next();
   };
@@ -150,7 +152,7 @@ function isSignatureValid(query: URLSearchParams, keys: ReportingKeys): boolean 
   return sent.length === expected.length && timingSafeEqual(sent, expected);
 }
 
-function fileAnswer(file: string): PingAnswer {
+function fileAnswer(file: string): ServiceAnswer {
   try {
     return {
       status: 200,
@@ -160,38 +162,4 @@ function fileAnswer(file: string): PingAnswer {
   } catch {
     return jsonAnswer('{}');
   }
-}
-
-function jsonAnswer(text: string): PingAnswer {
-  return { status: 200, contentType: 'application/json; charset=utf-8', body: Buffer.from(text) };
-}
-
-function textAnswer(status: number, text: string): PingAnswer {
-  return { status, contentType: 'text/plain; charset=utf-8', body: Buffer.from(text) };
-}
-
-function send(res: ServerResponse, answer: PingAnswer): void {
-  res.statusCode = answer.status;
-  res.setHeader('cache-control', 'no-store');
-  res.setHeader('access-control-allow-origin', '*');
-  if (answer.contentType !== undefined) res.setHeader('content-type', answer.contentType);
-  res.end(answer.status === 204 ? undefined : answer.body);
-}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      // Past the limit the rest is still read (and dropped) so the answer reaches the sender.
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
-    req.on('end', () => {
-      if (size > MAX_BODY_BYTES)
-        reject(new Error(`Answers above ${MAX_BODY_BYTES} bytes are refused`));
-      else resolve(Buffer.concat(chunks));
-    });
-    req.on('error', reject);
-  });
 }
