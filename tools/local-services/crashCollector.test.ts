@@ -1,7 +1,9 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../src/platform/contract/loopbackServer';
 import { crashCollector } from './crashCollector';
 
 const event = {
@@ -22,21 +24,20 @@ const envelope = [
   attachment,
 ].join('\n');
 
-let server: Server;
+let server: LoopbackServer;
 let origin: string;
 
 beforeAll(async () => {
   const collector = crashCollector();
-  server = createServer((req, res) =>
+  server = await startLoopbackServer((req, res) =>
     collector(req, res, () => {
       res.statusCode = 404;
       res.end('not a collector path');
     }),
   );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 beforeEach(async () => {
   await fetch(`${origin}/__services/crash/reset`, { method: 'POST' });
 });

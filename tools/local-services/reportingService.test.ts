@@ -1,9 +1,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../src/platform/contract/loopbackServer';
 import { impressionSignature } from '../../src/reporting/signature';
 import { buildSettingsKeys, reportingService, type RecordedRequest } from './reportingService';
 
@@ -11,22 +13,21 @@ const KEYS = { appKey: 'f2fd6013-29b0-4ed3-9440-f29c91c27ea4', signingKey: '0280
 const directory = mkdtempSync(path.join(tmpdir(), 'reporting-service-'));
 const settingsFile = path.join(directory, 'reporting-settings.json');
 
-let server: Server;
+let server: LoopbackServer;
 let origin: string;
 
 beforeAll(async () => {
   const service = reportingService({ keys: KEYS, settingsFile, now: () => 1_700_000_000_000 });
-  server = createServer((req, res) =>
+  server = await startLoopbackServer((req, res) =>
     service(req, res, () => {
       res.statusCode = 404;
       res.end('not a reporting path');
     }),
   );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
 afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await server.close();
   rmSync(directory, { recursive: true, force: true });
 });
 beforeEach(async () => {
