@@ -1,11 +1,6 @@
 import type { DashboardConfig, ItemDefinition } from '../../core/config/types';
 import { useAppConfig } from '../../core/shell/appConfigContext';
-import { CubitProvider } from '../../toolkit/cubit';
-import { PageScaffold } from '../frame/PageScaffold';
-import { useRatingPromptAfterBuild } from '../ratingHook';
-import { SearchBarModel } from '../search/searchBarModel';
-import { SearchResultsModel } from '../search/searchResultsModel';
-import { ScreenThemeProvider, screenThemeOf } from '../theme/screenTheme';
+import { ScreenPage } from '../frame/ScreenPage';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardItem } from './DashboardItem';
 import { resolvedItems } from './resolveItems';
@@ -17,28 +12,19 @@ const renderItem = (item: ItemDefinition) => <DashboardItem item={item} />;
  * dashboard whose items cannot be resolved fails to draw; the page boundary reports it.
  */
 export function DashboardPage({ screen }: { screen: DashboardConfig }) {
-  const config = useAppConfig();
-  const theme = screenThemeOf(screen, config);
-  const items = resolvedItems(config, screen);
-  useRatingPromptAfterBuild();
+  const items = resolvedItems(useAppConfig(), screen);
 
   return (
-    <ScreenThemeProvider theme={theme}>
-      <PageScaffold screen={screen} theme={theme}>
-        <CubitProvider create={() => new SearchBarModel()}>
-          <CubitProvider create={() => new SearchResultsModel(config)}>
-            <main aria-label={screen.title} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-              <DashboardGrid
-                key={listIdentity(items)}
-                items={items}
-                columns={screen.columns}
-                renderItem={renderItem}
-              />
-            </main>
-          </CubitProvider>
-        </CubitProvider>
-      </PageScaffold>
-    </ScreenThemeProvider>
+    <ScreenPage screen={screen}>
+      <main aria-label={screen.title} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <DashboardGrid
+          key={listIdentity(items)}
+          items={items}
+          columns={screen.columns}
+          renderItem={renderItem}
+        />
+      </main>
+    </ScreenPage>
   );
 }
 

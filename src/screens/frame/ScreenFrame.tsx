@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
-import { useAppConfig } from '../../core/shell/appConfigContext';
-import { CubitProvider, useCubit, useCubitState } from '../../toolkit/cubit';
-import { useRatingPromptAfterBuild } from '../ratingHook';
-import { SearchBarModel } from '../search/searchBarModel';
+import { useCubit, useCubitState } from '../../toolkit/cubit';
 import { SearchResultsModel } from '../search/searchResultsModel';
 import { SearchResultsView } from '../search/SearchResultsView';
-import { ScreenThemeProvider, screenThemeOf } from '../theme/screenTheme';
-import { PageScaffold } from './PageScaffold';
 import { ResultsSwitch } from './ResultsSwitch';
 import { ScreenAppBar } from './ScreenAppBar';
+import { ScreenPage } from './ScreenPage';
 
 interface ScreenFrameProps {
   readonly screen: ScreenConfig;
@@ -24,19 +20,10 @@ interface ScreenFrameProps {
  * the provided `SearchBarModel`.
  */
 export function ScreenFrame({ screen, children }: ScreenFrameProps) {
-  const config = useAppConfig();
-  const theme = screenThemeOf(screen, config);
-  useRatingPromptAfterBuild();
   return (
-    <ScreenThemeProvider theme={theme}>
-      <PageScaffold screen={screen} theme={theme}>
-        <CubitProvider create={() => new SearchBarModel()}>
-          <CubitProvider create={() => new SearchResultsModel(config)}>
-            <FrameBody screen={screen}>{children}</FrameBody>
-          </CubitProvider>
-        </CubitProvider>
-      </PageScaffold>
-    </ScreenThemeProvider>
+    <ScreenPage screen={screen}>
+      <FrameBody screen={screen}>{children}</FrameBody>
+    </ScreenPage>
   );
 }
 
