@@ -12,6 +12,7 @@ import { MessageList } from './MessageList';
 import { PanelCard } from './PanelCard';
 import type { PanelSection } from './panelSections';
 import { usePanelSections } from './panelSections';
+import { panelSlotSx } from './panelSlot';
 import { panelTheme } from './panelTheme';
 import { ConsoleSection } from './sections/ConsoleSection';
 import { SharedFileSection } from './sections/SharedFileSection';
@@ -39,9 +40,7 @@ export function DevicePanel({ device }: { readonly device: EmulatedDevice }) {
         component="aside"
         aria-label="Emulated device"
         sx={{
-          flex: '0 1 820px',
-          minWidth: 360,
-          minHeight: 0,
+          ...panelSlotSx,
           display: 'grid',
           gap: 1.5,
           gridTemplateColumns: '1fr',

@@ -1,12 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createEmulatedDevice, type EmulatedDevice } from '../createEmulatedDevice';
 import { MemoryFileStore } from '../files/fileStore';
 import { MemoryStorage } from '../files/memoryStorage';
 import { EmulatedDeviceLayout } from './EmulatedDeviceLayout';
 import { registerPanelSection } from './panelSections';
+
+// Counts how often the panel's code is fetched: a narrow window must never fetch it.
+const panelCode = vi.hoisted(() => ({ loads: 0 }));
+vi.mock('./DevicePanel', async (importOriginal) => {
+  panelCode.loads++;
+  return importOriginal();
+});
 
 // jsdom has no layout: the window's width is whatever this fake media query says.
 let wide = true;
@@ -56,19 +63,27 @@ function App() {
 }
 
 describe('the emulated device layout', () => {
-  it('shows the panel only on a wide window and never restarts the app when that changes', () => {
-    wide = true;
+  // First in this file: the module cache keeps the panel's code once any test has fetched it.
+  it('fetches the panel only for a wide window and never restarts the app when the width changes', async () => {
+    wide = false;
     mounts = 0;
     render(
       <EmulatedDeviceLayout device={newDevice()}>
         <App />
       </EmulatedDeviceLayout>,
     );
-    expect(screen.getByRole('complementary', { name: 'Emulated device' })).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(panelCode.loads).toBe(0);
+
+    setWide(true);
+    expect(await screen.findByRole('complementary', { name: 'Emulated device' })).toBeTruthy();
+    expect(panelCode.loads).toBe(1);
     setWide(false);
     expect(screen.queryByRole('complementary', { name: 'Emulated device' })).toBeNull();
     expect(screen.getByText('the app')).toBeTruthy();
     setWide(true);
+    expect(await screen.findByRole('complementary', { name: 'Emulated device' })).toBeTruthy();
     expect(mounts).toBe(1);
   });
 
@@ -86,7 +101,7 @@ describe('the emulated device layout', () => {
     await act(() => device.platform.analytics.userId({ userId: 'u-1' }));
     await act(() => device.platform.systemBars.setEnabledSystemUIOverlays([]));
 
-    const list = screen.getByRole('list', { name: 'Native messages, newest first' });
+    const list = await screen.findByRole('list', { name: 'Native messages, newest first' });
     const rows = within(list).getAllByRole('listitem');
     expect(rows[0]?.textContent).toContain('system_chrome.setEnabledSystemUIOverlays');
     expect(rows.at(-1)?.textContent).toMatch(/^flurry\.userId.*\{ userId: "u-1" \}$/);
@@ -101,7 +116,7 @@ describe('the emulated device layout', () => {
     expect(screen.getByText('Full screen')).toBeTruthy();
   });
 
-  it('shows the sections registered by other parts of the app, in order', () => {
+  it('shows the sections registered by other parts of the app, in order', async () => {
     wide = true;
     const remove = registerPanelSection({
       id: 'test-ads',
@@ -114,6 +129,7 @@ describe('the emulated device layout', () => {
         <App />
       </EmulatedDeviceLayout>,
     );
+    await screen.findByRole('complementary', { name: 'Emulated device' });
     const titles = screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
     expect(titles).toEqual([
       'Controls',

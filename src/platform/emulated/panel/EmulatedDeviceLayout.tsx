@@ -4,8 +4,8 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import type { EmulatedDevice } from '../createEmulatedDevice';
-import { DevicePanel } from './DevicePanel';
 import { FakeStatusBar } from './FakeStatusBar';
+import { LazyDevicePanel } from './LazyDevicePanel';
 import { phoneScreenLayerStyles, trackPhoneScreen } from './phoneScreenPlacement';
 import { useDeviceValue } from './useDeviceValue';
 
@@ -22,7 +22,9 @@ export interface EmulatedDeviceLayoutProps {
 /**
  * On a wide window, the app at phone size beside the device panel; on a phone-sized window
  * (a real phone, the end-to-end tests) the app alone, full-window. The app keeps one place in
- * the tree in both forms, so resizing the window never restarts it.
+ * the tree in both forms, so resizing the window never restarts it. The panel's code is fetched
+ * only when a wide window first shows it, beside the app and outside its tree, so its loading
+ * never suspends or remounts the app.
  */
 export function EmulatedDeviceLayout({ device, children }: EmulatedDeviceLayoutProps) {
   const wide = useMediaQuery(wideWindowQuery, { noSsr: true });
@@ -55,7 +57,7 @@ export function EmulatedDeviceLayout({ device, children }: EmulatedDeviceLayoutP
           {children}
         </Box>
       </Box>
-      {wide && <DevicePanel device={device} />}
+      {wide && <LazyDevicePanel device={device} />}
     </Box>
   );
 }
