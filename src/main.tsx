@@ -6,9 +6,6 @@ import { startApp } from './core/startup/startApp';
 import { StartupFailureScreen } from './core/startup/StartupFailureScreen';
 import { installFonts } from './core/theme/installFonts';
 import { installPlatform } from './platform/current';
-import { createEmulatedDevice, installTestApi, optionsFromLocation } from './platform/emulated';
-import { EmulatedDeviceLayout } from './platform/emulated/panel';
-import { emulatedTracking } from './platform/emulated/ports/tracking';
 import { createNativePlatform, isNativeRuntime } from './platform/native';
 import { nativeTracking } from './platform/native/tracking';
 import type { Platform, TrackingPort } from './platform/ports';
@@ -22,7 +19,7 @@ interface Runtime {
 }
 
 /** The one place that picks the platform: the phone's own, or the emulated device in a browser. */
-function pickRuntime(): Runtime {
+async function pickRuntime(): Promise<Runtime> {
   if (isNativeRuntime()) {
     return {
       native: true,
@@ -31,6 +28,16 @@ function pickRuntime(): Runtime {
       frame: (app) => app,
     };
   }
+  // Fetched only in a browser, so the phone's app never downloads the emulated device.
+  const [
+    { createEmulatedDevice, installTestApi, optionsFromLocation },
+    { EmulatedDeviceLayout },
+    { emulatedTracking },
+  ] = await Promise.all([
+    import('./platform/emulated'),
+    import('./platform/emulated/panel'),
+    import('./platform/emulated/ports/tracking'),
+  ]);
   const device = createEmulatedDevice(optionsFromLocation(window.location));
   installTestApi(device.testApi);
   return {
@@ -41,7 +48,7 @@ function pickRuntime(): Runtime {
   };
 }
 
-const runtime = pickRuntime();
+const runtime = await pickRuntime();
 installPlatform(runtime.platform);
 installFonts();
 
