@@ -1,6 +1,6 @@
 import { add, evenStops, gradient, hex, mix, type Rgb } from '../raster/color';
 import type { RgbImage } from '../raster/image';
-import { between, type Random } from '../raster/random';
+import type { Random } from '../raster/random';
 
 export interface SkyOptions {
   /** Colours from the top of the picture down to `horizon`. */
@@ -92,9 +92,4 @@ export function paintStars(image: RgbImage, random: Random, options: StarOptions
       });
     }
   }
-}
-
-/** Random integer helper for scenes that scatter things. */
-export function scatter(random: Random, count: number, low: number, high: number): number[] {
-  return Array.from({ length: count }, () => between(random, low, high));
 }
