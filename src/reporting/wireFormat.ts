@@ -2,7 +2,7 @@
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
-export const PROTOCOL_VERSION = '3';
+const PROTOCOL_VERSION = '3';
 export const AD_NETWORK = 'admob';
 export const IMPRESSION_EVENT = 'i';
 

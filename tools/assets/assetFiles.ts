@@ -2,9 +2,9 @@ import { readdir } from 'node:fs/promises';
 import path from 'node:path';
 
 /** The folder, relative to the project root, whose files the app loads by path. */
-export const ASSET_FOLDER = 'downloaded_assets';
+const ASSET_FOLDER = 'downloaded_assets';
 /** Thumbnails are served at `/thumbnails/<asset path>.webp`. */
-export const THUMBNAIL_FOLDER = 'thumbnails';
+const THUMBNAIL_FOLDER = 'thumbnails';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',

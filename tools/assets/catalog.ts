@@ -56,9 +56,9 @@ const png = (path: string, size: Size, render: AssetSpec['render']): AssetSpec =
   render,
 });
 
-export const SPLASH_BACKGROUND = 'downloaded_assets/splash_1636885911860.png';
+const SPLASH_BACKGROUND = 'downloaded_assets/splash_1636885911860.png';
 export const SPLASH_LOGO = 'downloaded_assets/file_1636885866288.png';
-export const LOGO_SIZE = { width: 512, height: 512 } as const;
+const LOGO_SIZE = { width: 512, height: 512 } as const;
 
 /** Everything but the wallpapers; some of these show the wallpapers, so they come after. */
 export const OTHER_ASSETS: readonly AssetSpec[] = [

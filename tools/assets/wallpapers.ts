@@ -8,7 +8,7 @@ export interface Wallpaper {
   readonly scene: Scene;
 }
 
-export const WALLPAPER_FOLDER = 'downloaded_assets/photogallery_1626489317_72f81b1ca7';
+const WALLPAPER_FOLDER = 'downloaded_assets/photogallery_1626489317_72f81b1ca7';
 export const WALLPAPER_SIZE = { width: 1080, height: 1920 } as const;
 
 export function wallpaperPath(wallpaper: Wallpaper): string {

@@ -137,7 +137,7 @@ export function buildSettingsKeys(
 }
 
 /** The signature the app must send for an event, as the service computes it. */
-export function expectedSignature(keys: ReportingKeys, t: string, n: string, e: string): string {
+function expectedSignature(keys: ReportingKeys, t: string, n: string, e: string): string {
   return createHmac('sha1', Buffer.from(keys.signingKey, 'utf8'))
     .update(Buffer.from(`${keys.appKey}:${t}:${n}:${e}`, 'utf8'))
     .digest('base64url')

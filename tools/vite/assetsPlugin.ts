@@ -12,7 +12,7 @@ import {
 } from '../assets/assetFiles';
 import { ThumbnailCache } from '../assets/thumbnails';
 
-export const THUMBNAIL_CACHE = '.cache/thumbnails';
+const THUMBNAIL_CACHE = '.cache/thumbnails';
 
 /**
  * Serves `downloaded_assets/` at `/downloaded_assets/...` and tile-sized WebP thumbnails at

@@ -1,7 +1,7 @@
 import type { PreferencesPort } from '../../platform/ports';
 import type { NavigationListener } from './navigationListener';
 
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
  * The analytics side of navigation. It never takes a navigation over, and no analytics backend

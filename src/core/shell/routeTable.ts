@@ -1,6 +1,6 @@
 import type { AppConfig, ScreenEntry, SplashConfig } from '../config/types';
 
-export const SPLASH_ROUTE = '/splash';
+const SPLASH_ROUTE = '/splash';
 
 /** What a route of the app builds: the page of a screen entry, or the splash. */
 export type RouteTarget =

@@ -3,7 +3,7 @@ import type { AppConfig, ReportingConfig } from '../config/types';
 import type { DeviceInfoPort, TrackingPort } from '../../platform/ports';
 
 /** Below this Android SDK level the ad SDK cannot run, so no ad is ever wired. */
-export const MIN_ADS_SDK_LEVEL = 20;
+const MIN_ADS_SDK_LEVEL = 20;
 
 const NOT_SUPPORTED = 4;
 

@@ -15,7 +15,7 @@ const ICON_FACES = [
 ];
 
 /** The @font-face rules of the three icon fonts, woff2 only (every supported WebView reads it). */
-export function iconFontFaces(): string {
+function iconFontFaces(): string {
   return ICON_FACES.map(
     ({ family, url, weight }) =>
       `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:block;src:url("${url}") format("woff2");}`,

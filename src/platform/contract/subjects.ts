@@ -19,7 +19,7 @@ export interface SubjectFactory {
   create(options?: EmulatedDeviceOptions): ContractSubject;
 }
 
-export const emulatedSubject: SubjectFactory = {
+const emulatedSubject: SubjectFactory = {
   name: 'emulated device',
   create(options = {}) {
     const device = createEmulatedDevice({
@@ -36,7 +36,7 @@ export const emulatedSubject: SubjectFactory = {
 export const subjects: readonly SubjectFactory[] = [emulatedSubject];
 
 /** Lets every pending callback and microtask run, to see that a promise has not settled. */
-export function settleAll(): Promise<void> {
+function settleAll(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

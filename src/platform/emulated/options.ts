@@ -61,19 +61,19 @@ export function optionsFromLocation(
   };
 }
 
-export function parseOs(text: string): OperatingSystem {
+function parseOs(text: string): OperatingSystem {
   const os = operatingSystems.find((candidate) => candidate === text);
   if (!os) throw new Error(`Unknown os "${text}": use android, ios or web`);
   return os;
 }
 
-export function parseSdk(text: string): number {
+function parseSdk(text: string): number {
   const level = /^\d{1,3}$/.test(text) ? Number(text) : Number.NaN;
   if (!(level >= 1)) throw new Error(`Unknown Android SDK level "${text}": use a whole number`);
   return level;
 }
 
-export function parseConnectivity(text: string): Connectivity {
+function parseConnectivity(text: string): Connectivity {
   const connectivity = connectivities.find((candidate) => candidate === text);
   if (!connectivity) throw new Error(`Unknown network "${text}": use wifi, mobile or none`);
   return connectivity;

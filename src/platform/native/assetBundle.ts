@@ -30,7 +30,7 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetB
   };
 }
 
-export function assetUrl(path: string): string {
+function assetUrl(path: string): string {
   return `/${encodedAssetPath(path)}`;
 }
 

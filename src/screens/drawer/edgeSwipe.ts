@@ -6,7 +6,7 @@
  */
 
 /** Width of the strip along the left edge where the drag may start. */
-export const EDGE_WIDTH = 20;
+const EDGE_WIDTH = 20;
 /** Movement before the drag is taken as horizontal or left to vertical scrolling. */
 const TOUCH_SLOP = 18;
 /** Material's drawer width. */

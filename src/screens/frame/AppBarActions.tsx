@@ -12,7 +12,7 @@ import { layoutActions } from './appBarLayout';
 import { OverflowMenu } from './OverflowMenu';
 
 /** What an action does, with the navigator of the page it was chosen on. */
-export function runAction(action: AppBarAction, navigator: Navigator): void {
+function runAction(action: AppBarAction, navigator: Navigator): void {
   switch (action.kind) {
     case 'about':
       void navigator.pushNamed(ABOUT_ROUTE);
@@ -20,7 +20,7 @@ export function runAction(action: AppBarAction, navigator: Navigator): void {
 }
 
 /** The title an action has as a menu entry. */
-export function actionTitle(action: AppBarAction): string {
+function actionTitle(action: AppBarAction): string {
   switch (action.kind) {
     case 'about':
       return 'About';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 /** Length of the cross-fade between the page content and the search results. */
-export const RESULTS_FADE_MS = 200;
+const RESULTS_FADE_MS = 200;
 
 interface ResultsSwitchProps {
   readonly showResults: boolean;

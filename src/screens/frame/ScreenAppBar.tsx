@@ -15,7 +15,7 @@ import { AppBarActions } from './AppBarActions';
 import { appBarElevation, leadingElement } from './appBarLayout';
 import { useDrawerOpener } from './PageScaffold';
 
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 /** Width of the leading slot and the space between it (or the edge) and the title. */
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;

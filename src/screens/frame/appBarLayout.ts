@@ -26,7 +26,7 @@ export function layoutActions(actions: readonly AppBarAction[]): ActionLayout {
 }
 
 /** Material's resting app-bar elevation. */
-export const DEFAULT_APP_BAR_ELEVATION = 4;
+const DEFAULT_APP_BAR_ELEVATION = 4;
 
 /** A bar that lets the page show through would cast a shadow onto it, so it lies flat. */
 export function appBarElevation(backgroundColor: Argb): number {

@@ -9,7 +9,7 @@ export function roleInColor(theme: ThemeConfig, role: TextRole, color: Argb): CS
 }
 
 /** A configured style outside any text theme: no role's tracking, the font's own line height. */
-export function plainTextStyle(style: TextStyleConfig): CSSProperties {
+function plainTextStyle(style: TextStyleConfig): CSSProperties {
   return { ...textStyleCss(style), margin: 0, lineHeight: 'normal' };
 }
 

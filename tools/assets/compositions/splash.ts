@@ -6,7 +6,7 @@ import { SANS, svgDocument, text } from './svgText';
 
 export const SPLASH_SIZE = { width: 1512, height: 2688 } as const;
 /** Where the app places its progress indicator, in the picture's pixels. */
-export const SPLASH_INDICATOR = { x: 756, y: 1820 } as const;
+const SPLASH_INDICATOR = { x: 756, y: 1820 } as const;
 
 /**
  * Deep blue night with slow light veils, the app's name under the centred logo, and a soft halo

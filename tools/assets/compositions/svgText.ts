@@ -1,7 +1,7 @@
 /** Sans families the generator's machine offers through fontconfig, best first. */
 export const SANS = "'Liberation Sans', 'DejaVu Sans', sans-serif";
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -68,7 +68,7 @@ export function lowPolySvg(
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${faces.join('')}</svg>`;
 }
 
-export function css(color: Rgb): string {
+function css(color: Rgb): string {
   const byte = (n: number) => Math.round(clamp01(n) * 255);
   return `rgb(${byte(color[0])},${byte(color[1])},${byte(color[2])})`;
 }

@@ -62,7 +62,7 @@ function answerResult<T>(answer: NativeAnswer, fromAnswer: (value: unknown) => T
   throw new Error('An answer that never comes has no result');
 }
 
-export function describeError(error: unknown): string {
+function describeError(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
 }

@@ -75,7 +75,7 @@ export class MessageLog {
  * Messages are kept as plain data that survives page.evaluate; byte arrays are described by
  * their length instead of being copied into the log.
  */
-export function snapshot(value: unknown): unknown {
+function snapshot(value: unknown): unknown {
   if (value instanceof Uint8Array) return { byteLength: value.byteLength };
   if (Array.isArray(value)) return value.map(snapshot);
   if (value !== null && typeof value === 'object') {

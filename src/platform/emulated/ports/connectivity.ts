@@ -4,7 +4,7 @@ import type { DeviceCore } from '../core/deviceCore';
 import type { DeviceState } from '../core/deviceState';
 
 /** A documentation-range address: the device never asks the real internet. */
-export const emulatedHostAddress = Uint8Array.of(203, 0, 113, 10);
+const emulatedHostAddress = Uint8Array.of(203, 0, 113, 10);
 
 export function emulatedConnectivity(core: DeviceCore, state: DeviceState): ConnectivityPort {
   return {

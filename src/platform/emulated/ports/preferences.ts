@@ -6,7 +6,7 @@ import type { DeviceCore } from '../core/deviceCore';
 /** The key layout of the Capacitor Preferences web store, so both builds read the same data. */
 export const preferencesKeyPrefix = 'CapacitorStorage.';
 
-export function storageStringStore(storage: Storage): StringStore {
+function storageStringStore(storage: Storage): StringStore {
   return {
     get: async (key) => storage.getItem(preferencesKeyPrefix + key),
     set: async (key, value) => storage.setItem(preferencesKeyPrefix + key, value),

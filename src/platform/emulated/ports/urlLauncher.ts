@@ -16,7 +16,7 @@ export function emulatedUrlLauncher(core: DeviceCore): UrlLauncherPort {
   };
 }
 
-export function isLaunchable(url: string): boolean {
+function isLaunchable(url: string): boolean {
   try {
     return launchableSchemes.has(new URL(url).protocol);
   } catch {
