@@ -1,0 +1,362 @@
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness/app';
+
+const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
+const GALLERY = '/photogallery_1626489317_72f81b1ca7';
+const PICTURE_FOLDER = 'downloaded_assets/photogallery_1626489317_72f81b1ca7';
+/** Picture n of the gallery, 0-based: the configuration lists them from (20) down to (1). */
+const title = (position: number) => `Mira Solberg Wallpaper (${20 - position})`;
+/** The picture files in display order. */
+const STAMPS = [
+  1635835843914, 1635835843814, 1635835843728, 1635835843585, 1635835843503, 1635835843420,
+  1635835843324, 1635835843250, 1635835843169, 1635835843094, 1635835842956, 1635835842851,
+  1635835842747, 1635835842635, 1635835842537, 1635835842394, 1635835842291, 1635835842171,
+  1635835842077, 1635835841986,
+];
+const pictureFile = (position: number) => `${PICTURE_FOLDER}/file_${STAMPS[position]}.jpg`;
+
+/** Where the gallery's pictures go, for a person to look at. */
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'wallpaper-screens');
+
+let app: App;
+
+beforeEach(async () => {
+  app = await openApp({ query: '?os=android&sdk=33' });
+  await app.passSplash(current(MAIN_DASHBOARD));
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+function current(route: string) {
+  return app.page.locator(`[data-route="${route}"][data-route-current]`);
+}
+
+async function screenshot(name: string) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await app.page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+async function openGallery() {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  await page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+  await current(GALLERY).waitFor();
+  await tile(0).waitFor();
+}
+
+const tile = (position: number) =>
+  app.page.getByRole('button', { name: title(position), exact: true });
+const viewer = () => app.page.getByRole('region', { name: 'Picture viewer' });
+const viewerTitle = () => viewer().getByRole('heading', { level: 1 });
+
+async function openViewerAt(position: number) {
+  await tile(position).scrollIntoViewIfNeeded();
+  await tile(position).tap();
+  await viewerTitle().waitFor();
+}
+
+/** A finger drag across the screen, as the phone's touch screen reports it. */
+/**
+ * Moves a finger across the screen and holds it still at the end, so lifting it starts no
+ * fling (the browser would take the next tap for one that stops the fling, and drop its click).
+ * The returned function lifts the finger.
+ */
+async function press(page: Page, from: [number, number], to: [number, number]) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (t: number) => ({
+    touchPoints: [{ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t }],
+  });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) });
+  for (let step = 1; step <= 8; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(step / 8) });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(150);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(1) });
+  return async () => {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  };
+}
+
+/** A finger drag across the screen, as the phone's touch screen reports it. */
+async function swipe(page: Page, from: [number, number], to: [number, number]) {
+  await (
+    await press(page, from, to)
+  )();
+}
+
+/** The address of the picture on the viewer's current page. */
+const shownPicture = () =>
+  app.page.evaluate(() => {
+    const holders = [...document.querySelectorAll<HTMLElement>('.pswp__item')];
+    const shown = holders.find((holder) => holder.getAttribute('aria-hidden') === 'false');
+    return shown?.querySelector<HTMLImageElement>('img.pswp__img:not(.pswp__img--placeholder)')
+      ?.src;
+  });
+
+interface WallpaperCall {
+  readonly filePath: string;
+  readonly wallpaperLocation: number;
+}
+const wallpaperCalls = () =>
+  app.page.evaluate(() => window.emulatedDevice.calls('wallpaper') as WallpaperCall[]);
+const snackbar = () => app.page.getByRole('alert');
+
+async function cropAndChoose(location: 'Home screen' | 'Lock screen' | 'Both' | 'outside') {
+  const { page } = app;
+  await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await dialog.waitFor();
+  if (location === 'outside') await page.touchscreen.tap(180, 40);
+  else await dialog.getByRole('button', { name: location }).tap();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('the gallery', () => {
+  it('shows the 20 pictures as 10 rows of 2 square tiles, 4 px apart, from their thumbnails', async () => {
+    await openGallery();
+    const { page } = app;
+    const cells = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-hero]')].map((hero) => {
+          const cell = hero.closest('[role="listitem"]') as HTMLElement;
+          const image = hero.querySelector('img');
+          return {
+            position: Number(hero.dataset.hero),
+            left: cell.offsetLeft,
+            top: cell.offsetTop,
+            width: cell.offsetWidth,
+            height: cell.offsetHeight,
+            src: image?.getAttribute('src'),
+          };
+        }),
+      );
+    const seen = new Map((await cells()).map((cell) => [cell.position, cell]));
+    await page.getByRole('list', { name: 'Pictures' }).evaluate((list) => {
+      list.parentElement!.scrollTop = list.scrollHeight;
+    });
+    await tile(19).waitFor();
+    for (const cell of await cells()) seen.set(cell.position, cell);
+
+    expect([...seen.keys()].sort((a, b) => a - b)).toEqual([...Array(20).keys()]);
+    const width = 360;
+    const size = (width - 4) / 2;
+    for (const [position, cell] of seen) {
+      expect(cell).toEqual({
+        position,
+        left: (position % 2) * (size + 4),
+        top: Math.floor(position / 2) * (size + 4),
+        width: size,
+        height: size,
+        src: `/thumbnails/${pictureFile(position)}.webp`,
+      });
+    }
+    // No tile decoded a full picture.
+    const fullPictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter(
+          (path) => path.startsWith('/downloaded_assets/photogallery_') && path.endsWith('.jpg'),
+        ),
+    );
+    expect(fullPictures).toEqual([]);
+    await page.getByRole('list', { name: 'Pictures' }).evaluate((list) => {
+      list.parentElement!.scrollTop = 0;
+    });
+    await screenshot('gallery-grid');
+  });
+
+  it('opens the tapped picture, swipes to the next with its title, and a tap hides and shows the controls', async () => {
+    await openGallery();
+    const { page } = app;
+    await openViewerAt(7);
+    expect(await viewerTitle().textContent()).toBe(title(7));
+    expect(await shownPicture()).toMatch(new RegExp(`${pictureFile(7)}$`));
+    await screenshot('gallery-viewer');
+
+    // Past half-way through a swipe the neighbour slides in with its own picture.
+    const lift = await press(page, [320, 320], [100, 320]);
+    const sources = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll<HTMLImageElement>(
+          '.pswp__item img.pswp__img:not(.pswp__img--placeholder)',
+        ),
+      ].map((image) => new URL(image.src).pathname.slice(1)),
+    );
+    expect(new Set(sources)).toEqual(new Set([pictureFile(6), pictureFile(7), pictureFile(8)]));
+    await lift();
+    await expect.poll(() => viewerTitle().textContent()).toBe(title(8));
+    await expect.poll(shownPicture).toMatch(new RegExp(`${pictureFile(8)}$`));
+
+    const background = () =>
+      page.evaluate(() => getComputedStyle(document.querySelector('.pswp__bg')!).backgroundColor);
+    const controlsBackground = await background();
+    await page.touchscreen.tap(180, 320);
+    await viewerTitle().waitFor({ state: 'detached' });
+    expect(await viewer().getByRole('button', { name: 'Share' }).count()).toBe(0);
+    expect(await background()).toBe('rgb(0, 0, 0)');
+    await page.touchscreen.tap(180, 320);
+    await viewerTitle().waitFor();
+    expect(await viewerTitle().textContent()).toBe(title(8));
+    expect(await background()).toBe(controlsBackground);
+  });
+
+  it('crops the picture to the screen and sets it on both screens, home first', async () => {
+    await openGallery();
+    const { page } = app;
+    await openViewerAt(7);
+    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+    await page.getByRole('img', { name: title(7) }).waitFor();
+    await screenshot('gallery-crop');
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
+    await screenshot('gallery-location-dialog');
+    await page.getByRole('button', { name: 'Both' }).tap();
+
+    await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');
+    const calls = await wallpaperCalls();
+    expect(calls).toEqual([
+      { filePath: expect.stringMatching(/\/cache\/cropped_image\.jpg$/), wallpaperLocation: 1 },
+      { filePath: expect.stringMatching(/\/cache\/cropped_image\.jpg$/), wallpaperLocation: 2 },
+    ]);
+    for (const screen of ['home', 'lock'] as const) {
+      const file = await page.evaluate((which) => window.emulatedDevice.wallpaper(which), screen);
+      expect(file?.png).not.toBeNull();
+      expect(file!.png!.width / file!.png!.height).toBeCloseTo(360 / 640, 2);
+    }
+  });
+
+  it('tells of a refusal: the platform answering 0 for the lock screen shows "There was an error."', async () => {
+    await openGallery();
+    const { page } = app;
+    await page.evaluate(() =>
+      window.emulatedDevice.setAnswer('wallpaper', 'setWallpaperFromFile', { value: 0 }),
+    );
+    await openViewerAt(3);
+    await cropAndChoose('Lock screen');
+    await expect.poll(() => snackbar().textContent()).toBe('There was an error.');
+    expect((await wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([2]);
+    expect(await page.evaluate(() => window.emulatedDevice.wallpaper('lock'))).toBeNull();
+  });
+
+  it('a cropped file that cannot be written ends the busy state with a message, and the viewer goes on', async () => {
+    await openGallery();
+    const { page } = app;
+    await page.evaluate(() =>
+      window.emulatedDevice.setAnswer('file_system', 'writeFile', {
+        error: 'No space left on device',
+      }),
+    );
+    await openViewerAt(2);
+    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await expect
+      .poll(() => snackbar().textContent())
+      .toBe('An error has occurred while trying to set wallpaper.');
+    expect(await page.getByRole('progressbar', { name: 'Working' }).count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
+    expect(await wallpaperCalls()).toEqual([]);
+    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  });
+
+  it('dismissing the location dialog sets nothing and says nothing; the cropped file stays', async () => {
+    await openGallery();
+    const { page } = app;
+    await openViewerAt(0);
+    await cropAndChoose('outside');
+    await page.waitForTimeout(300);
+    expect(await wallpaperCalls()).toEqual([]);
+    expect(await snackbar().count()).toBe(0);
+    const cropped = await page.evaluate(() =>
+      window.emulatedDevice.readTemporaryFile('cropped_image.jpg'),
+    );
+    expect(cropped?.png).not.toBeNull();
+  });
+
+  it('shares the current picture as a file holding the asset’s exact bytes', async () => {
+    await openGallery();
+    const { page } = app;
+    await openViewerAt(7);
+    await swipe(page, [300, 320], [60, 320]);
+    await expect.poll(() => viewerTitle().textContent()).toBe(title(8));
+    await viewer().getByRole('button', { name: 'Share' }).tap();
+    await expect
+      .poll(() => page.evaluate(() => window.emulatedDevice.calls('share').length))
+      .toBe(1);
+    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
+
+    const shared = await page.evaluate(() => window.emulatedDevice.lastSharedFile());
+    expect(Object.entries(shared?.request ?? {})).toEqual([
+      ['sharePopupTitle', 'Share'],
+      ['text', null],
+      ['subject', null],
+      ['fileName', `${title(8)}.jpg`],
+      ['mimeType', 'image/*'],
+      ['originX', 0],
+      ['originY', 0],
+      ['originWidth', 0],
+      ['originHeight', 0],
+    ]);
+    const asset = readFileSync(join(process.cwd(), pictureFile(8)));
+    expect(shared?.file?.path).toMatch(
+      new RegExp(`/cache/${title(8).replace(/[()]/g, '\\$&')}\\.jpg$`),
+    );
+    expect(shared?.file?.sha256).toBe(createHash('sha256').update(asset).digest('hex'));
+  });
+
+  it('the crop worker cuts a small known picture into a PNG of exactly the chosen pixels', async () => {
+    await openGallery();
+    const { page } = app;
+    const workerUrl = new Promise<string>((resolve) => page.on('worker', (w) => resolve(w.url())));
+    await openViewerAt(0);
+    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+
+    // A 4 x 3 picture, every pixel its own colour.
+    const pixels = Buffer.from(
+      Array.from({ length: 12 }, (_, i) => [i * 20, 255 - i * 20, (i * 67) % 256, 255]).flat(),
+    );
+    const source = await sharp(pixels, { raw: { width: 4, height: 3, channels: 4 } })
+      .png()
+      .toBuffer();
+    const pngBase64 = await page.evaluate(
+      async ({ url, picture }) => {
+        const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
+        const worker = new Worker(url, { type: 'module' });
+        const answer = await new Promise<{ png?: ArrayBuffer; error?: string }>((resolve) => {
+          worker.onmessage = (event) => resolve(event.data);
+          worker.postMessage({
+            id: 1,
+            picture: new Blob([bytes], { type: 'image/png' }),
+            rect: { x: 1, y: 1, width: 2, height: 2 },
+          });
+        });
+        worker.terminate();
+        if (!answer.png) throw new Error(answer.error);
+        return btoa(String.fromCharCode(...new Uint8Array(answer.png)));
+      },
+      { url: await workerUrl, picture: source.toString('base64') },
+    );
+    const png = Buffer.from(pngBase64, 'base64');
+    expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+    const { data, info } = await sharp(png)
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height]).toEqual([2, 2]);
+    const expected = [5, 6, 9, 10].flatMap((i) => [...pixels.subarray(i * 4, i * 4 + 4)]);
+    expect([...data]).toEqual(expected);
+  });
+});
