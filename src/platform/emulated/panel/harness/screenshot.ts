@@ -32,6 +32,9 @@ try {
     tab.on('pageerror', (error) => console.error(`${name}: ${error.message}`));
     await tab.goto(page);
     await tab.waitForSelector('body[data-session-played]');
+    // The panel's code is fetched when the wide window first shows it.
+    if (name === 'wide')
+      await tab.getByRole('list', { name: 'Native messages, newest first' }).waitFor();
     await tab.waitForTimeout(300);
     await tab.screenshot({ path: `${outputFolder}/${name}.png` });
     if (name === 'wide') {
