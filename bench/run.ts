@@ -14,8 +14,11 @@ import { basename, join } from 'node:path';
 
 const BENCH_DIR = import.meta.dirname;
 
-/** A script runs its main at the top level (`await main();`); helpers only export. */
-const RUNS_MAIN = /^(?:await |void )?main\(/m;
+/**
+ * A script calls its main on an unindented line (`await main();`, `main().catch(...)`,
+ * `process.exitCode = await main();`), not its declaration; helpers only export.
+ */
+const RUNS_MAIN = /^(?!(?:export )?(?:async )?function |\/\/|\/\*| \*)(?=\S).*\bmain\(/m;
 
 /** A result line of a benchmark: `... = 3.08x`. */
 const RATIO_LINE = /=\s*[0-9.]+x\b/;
