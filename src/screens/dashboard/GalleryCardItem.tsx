@@ -10,7 +10,13 @@ const COUNT_INSET = 15;
  * The gallery's button card with the number of its pictures over the top-left corner, inset by
  * the gallery card's own insets and then by 15. Taps go through the count to the card.
  */
-export function GalleryCardItem({ item, onTap }: { item: GalleryCardItemConfig; onTap: () => void }) {
+export function GalleryCardItem({
+  item,
+  onTap,
+}: {
+  item: GalleryCardItemConfig;
+  onTap: () => void;
+}) {
   const theme = useScreenTheme();
   const style = item.button.style;
   return (
