@@ -1,9 +1,9 @@
 import basicSsl from '@vitejs/plugin-basic-ssl';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { appConfigPlugin } from './tools/vite/appConfigPlugin';
-import { assetsPlugin } from './tools/vite/assetsPlugin';
-import { localServicesPlugin } from './tools/vite/localServicesPlugin';
+import { appConfigPlugin } from './tools/vite/appConfigPlugin.ts';
+import { assetsPlugin } from './tools/vite/assetsPlugin.ts';
+import { localServicesPlugin } from './tools/vite/localServicesPlugin.ts';
 
 // The dev server and the preview server both speak HTTPS on loopback with a certificate made at
 // start, so the reporting client's https:// requests and the crash SDK reach the local services

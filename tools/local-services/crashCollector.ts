@@ -1,15 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import type { Connect } from 'vite';
-import { BodyError, readBody } from './requestBody';
-import { EnvelopeError, parseEnvelope } from './sentryEnvelope';
+import { BodyError, readBody } from './requestBody.ts';
+import { EnvelopeError, parseEnvelope } from './sentryEnvelope.ts';
 import {
   jsonAnswer,
   noContentAnswer,
   sendAnswer,
   textAnswer,
   type ServiceAnswer,
-} from './serviceAnswer';
+} from './serviceAnswer.ts';
 
 /**
  * Stands in for the crash-reporting service: accepts the SDK's envelopes at

@@ -1,6 +1,6 @@
 import type { Connect } from 'vite';
-import { crashCollector } from './crashCollector';
-import { reportingService } from './reportingService';
+import { crashCollector } from './crashCollector.ts';
+import { reportingService } from './reportingService.ts';
 
 /**
  * The local stand-ins for outside services, as connect middlewares on the app's own HTTPS origin.

@@ -2,14 +2,14 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Connect } from 'vite';
-import { readBody } from './requestBody';
+import { readBody } from './requestBody.ts';
 import {
   jsonAnswer,
   noContentAnswer,
   sendAnswer,
   textAnswer,
   type ServiceAnswer,
-} from './serviceAnswer';
+} from './serviceAnswer.ts';
 
 /**
  * Stands in for the reporting service. It answers GET /v3/ping/ with the settings answer of the

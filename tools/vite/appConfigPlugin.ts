@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { loadEnv, type Plugin, type ViteDevServer } from 'vite';
-import { requiredSettingNames, resolveBuildSettings } from '../../src/core/config/buildSettings';
-import { buildConfigTree } from '../../src/core/config/buildConfigTree';
-import { ConfigError } from '../../src/core/config/configIssues';
-import type { AppDocument } from '../../src/core/config/documentSchema';
-import { parseAppDocument } from '../../src/core/config/parseDocument';
+import { requiredSettingNames, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
+import { buildConfigTree } from '../../src/core/config/buildConfigTree.ts';
+import { ConfigError } from '../../src/core/config/configIssues.ts';
+import type { AppDocument } from '../../src/core/config/documentSchema.ts';
+import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
 
 const VIRTUAL_ID = 'virtual:app-config';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;

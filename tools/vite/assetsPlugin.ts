@@ -9,8 +9,8 @@ import {
   listAssetFiles,
   parseAssetRequest,
   thumbnailPathOf,
-} from '../assets/assetFiles';
-import { ThumbnailCache } from '../assets/thumbnails';
+} from '../assets/assetFiles.ts';
+import { ThumbnailCache } from '../assets/thumbnails.ts';
 
 const THUMBNAIL_CACHE = '.cache/thumbnails';
 

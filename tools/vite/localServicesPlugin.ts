@@ -1,5 +1,5 @@
 import type { Connect, Plugin } from 'vite';
-import { localServices } from '../local-services';
+import { localServices } from '../local-services/index.ts';
 
 /** Mounts the local stand-ins for outside services (crash collector, reporting service). */
 export function localServicesPlugin(): Plugin {

@@ -3,11 +3,11 @@ import {
   requiredSettingNames,
   SETTING,
   type BuildSettings,
-} from './buildSettings';
-import { buildScreenEntries, buildScreenRecords } from './buildScreens';
-import { buildThemes, required } from './buildThemes';
-import { ConfigError } from './configIssues';
-import type { AppDocument } from './documentSchema';
+} from './buildSettings.ts';
+import { buildScreenEntries, buildScreenRecords } from './buildScreens.ts';
+import { buildThemes, required } from './buildThemes.ts';
+import { ConfigError } from './configIssues.ts';
+import type { AppDocument } from './documentSchema.ts';
 import type {
   AppConfig,
   BannerAdUnit,
@@ -16,7 +16,7 @@ import type {
   InterstitialAdUnit,
   NativeAdUnit,
   ScreenConfig,
-} from './types';
+} from './types.ts';
 
 /**
  * Builds the configuration tree from a document that has already been validated (the output of

@@ -1,14 +1,14 @@
-import type { ThemeConfig } from '../theme/themeConfig';
-import { required } from './buildThemes';
-import type { ItemDocument, ScreenDocument } from './documentSchema';
-import { firstEntryByRoute } from './documentReferences';
+import type { ThemeConfig } from '../theme/themeConfig.ts';
+import { required } from './buildThemes.ts';
+import type { ItemDocument, ScreenDocument } from './documentSchema.ts';
+import { firstEntryByRoute } from './documentReferences.ts';
 import type {
   DashboardConfig,
   ItemDefinition,
   PhotoGalleryConfig,
   ScreenConfig,
   ScreenEntry,
-} from './types';
+} from './types.ts';
 
 /** One record per entry, in list order, and the record each route resolves to (its first). */
 export interface BuiltScreens {

@@ -1,5 +1,5 @@
-import { ConfigError, type ConfigIssue } from './configIssues';
-import type { AppDocument } from './documentSchema';
+import { ConfigError, type ConfigIssue } from './configIssues.ts';
+import type { AppDocument } from './documentSchema.ts';
 
 /**
  * Values issued by outside services (the reporting service, the crash service, the ad network).

@@ -1,6 +1,6 @@
-import type { ColorScheme, TextThemeConfig, ThemeConfig } from '../theme/themeConfig';
-import { themeFromColorScheme } from '../theme/themeRule';
-import type { AppDocument } from './documentSchema';
+import type { ColorScheme, TextThemeConfig, ThemeConfig } from '../theme/themeConfig.ts';
+import { themeFromColorScheme } from '../theme/themeRule.ts';
+import type { AppDocument } from './documentSchema.ts';
 
 /** The named colour schemes, text themes and themes of a document, each built once. */
 export interface BuiltThemes {

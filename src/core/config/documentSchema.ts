@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { TEXT_ROLES } from '../theme/themeConfig';
+import { TEXT_ROLES } from '../theme/themeConfig.ts';
 
 /**
  * The shape of the configuration document (app.config.json). Objects are strict so that a

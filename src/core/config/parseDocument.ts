@@ -1,6 +1,6 @@
-import { ConfigError, fromSchemaIssue, type ConfigIssue } from './configIssues';
-import { checkReferences } from './documentReferences';
-import { appDocumentSchema, type AppDocument } from './documentSchema';
+import { ConfigError, fromSchemaIssue, type ConfigIssue } from './configIssues.ts';
+import { checkReferences } from './documentReferences.ts';
+import { appDocumentSchema, type AppDocument } from './documentSchema.ts';
 
 export type DocumentCheck =
   | { readonly ok: true; readonly document: AppDocument }
