@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
 import { PullToRefresh } from '../../toolkit/pullToRefresh/PullToRefresh';
@@ -48,7 +48,8 @@ export function GalleryGrid({
     latestEndReached.current = onEndReached;
   });
 
-  useEffect(() => {
+  // Measured before the first paint, so the tiles come with the grid rather than a frame later.
+  useLayoutEffect(() => {
     if (!scroller) return;
     const measure = () =>
       setViewport((old) => {

@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { IMAGE_FADE_IN, PLACEHOLDER_FADE_OUT, type ImageStatus } from './fades';
-import { useReducedMotion } from '../navigator/useReducedMotion';
+import { prefersReducedMotion } from './reducedMotion';
 
 export interface FadingImageProps {
   readonly src: string;
@@ -48,7 +48,7 @@ function FadingImageOf({
   errorView,
   onLoad,
 }: FadingImageProps) {
-  const reducedMotion = useReducedMotion();
+  const reducedMotion = prefersReducedMotion();
   const [status, setStatus] = useState<ImageStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
 

@@ -37,7 +37,9 @@ export function PullToRefresh({
 }: PullToRefreshProps) {
   const reducedMotion = useReducedMotion();
   const [phase, setPhase] = useState<Phase>('idle');
-  const [distance, setDistance] = useState(0);
+  // The pull and the view's height, both taken in the gesture: reading the height while
+  // drawing would force a layout on every build of the page.
+  const [pull, setPull] = useState({ distance: 0, viewHeight: 0 });
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const latestRefresh = useRef(onRefresh);
   useEffect(() => {
@@ -71,7 +73,7 @@ export function PullToRefresh({
     isVertical,
     onPull: (pulled) => {
       setPhase('pulling');
-      setDistance(pulled);
+      setPull({ distance: pulled, viewHeight: scroller?.clientHeight ?? 0 });
     },
     onRelease: (pulled) => release(pulled, scroller?.clientHeight ?? 0),
   });
@@ -84,11 +86,10 @@ export function PullToRefresh({
     [scrollerRef],
   );
 
-  const viewHeight = scroller?.clientHeight ?? 0;
-  const pull = pullIndicator(distance, viewHeight);
+  const indicator = pullIndicator(pull.distance, pull.viewHeight);
   const top =
     phase === 'pulling'
-      ? pull.top
+      ? indicator.top
       : phase === 'idle' || phase === 'returning'
         ? -INDICATOR_SIZE
         : INDICATOR_DISPLACEMENT;
@@ -133,12 +134,12 @@ export function PullToRefresh({
           {phase === 'pulling' ? (
             <CircularProgress
               variant="determinate"
-              value={pull.arc * 100}
+              value={indicator.arc * 100}
               size={22}
               thickness={5}
               style={{
-                opacity: pull.armed ? 1 : 0.4,
-                transform: `rotate(${pull.rotationDeg - 90}deg)`,
+                opacity: indicator.armed ? 1 : 0.4,
+                transform: `rotate(${indicator.rotationDeg - 90}deg)`,
               }}
             />
           ) : (
