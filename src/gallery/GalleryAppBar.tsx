@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 export interface GalleryAppBarProps {
   readonly title: string;
@@ -22,7 +22,11 @@ const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
 
 /** The app bar of the viewer and the crop screen, in the app theme's app-bar look. */
-export function GalleryAppBar({ title, leading, floating = false }: GalleryAppBarProps) {
+export const GalleryAppBar = memo(function GalleryAppBar({
+  title,
+  leading,
+  floating = false,
+}: GalleryAppBarProps) {
   const { app } = useTheme();
   const icon = app.appBar.icon;
   return (
@@ -58,4 +62,4 @@ export function GalleryAppBar({ title, leading, floating = false }: GalleryAppBa
       </Toolbar>
     </AppBar>
   );
-}
+});

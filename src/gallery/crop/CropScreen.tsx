@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { GalleryAppBar } from '../GalleryAppBar';
 import { GALLERY_ICONS } from '../galleryIcons';
 import { MaterialGlyph } from '../../core/theme/icons';
@@ -8,6 +8,8 @@ import type { CropController } from './cropController';
 import { CropView } from './CropView';
 
 export interface CropScreenProps {
+  /** Kept built but not shown while its crop is computed. */
+  readonly hidden: boolean;
   readonly bytes: Uint8Array;
   readonly title: string;
   readonly aspect: number;
@@ -18,10 +20,13 @@ export interface CropScreenProps {
   readonly bottomSlot: ReactNode;
 }
 
+const closeIcon = () => <MaterialGlyph codePoint={GALLERY_ICONS.cropClose} size={24} />;
+
 /** Black at alpha 200 of 255: dims the bands above and below the crop view. */
 const BAND_COLOR = 'rgba(0, 0, 0, 0.784)';
 
-export function CropScreen({
+export const CropScreen = memo(function CropScreen({
+  hidden,
   bytes,
   title,
   aspect,
@@ -31,6 +36,7 @@ export function CropScreen({
   bottomSlot,
 }: CropScreenProps) {
   const theme = useTheme();
+  const leading = useMemo(() => ({ label: 'Close', icon: closeIcon, onPress: onClose }), [onClose]);
   return (
     <div
       style={{
@@ -39,16 +45,10 @@ export function CropScreen({
         display: 'flex',
         flexDirection: 'column',
         background: theme.palette.background.default,
+        visibility: hidden ? 'hidden' : 'visible',
       }}
     >
-      <GalleryAppBar
-        title={title}
-        leading={{
-          label: 'Close',
-          icon: () => <MaterialGlyph codePoint={GALLERY_ICONS.cropClose} size={24} />,
-          onPress: onClose,
-        }}
-      />
+      <GalleryAppBar title={title} leading={leading} />
       <main
         style={{
           position: 'relative',
@@ -80,4 +80,4 @@ export function CropScreen({
       {bottomSlot}
     </div>
   );
-}
+});

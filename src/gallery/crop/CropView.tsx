@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { useElementSize } from '../useElementSize';
@@ -31,7 +31,7 @@ function containedBox(picture: Size, area: Size): Size {
  * wallpaper's proportions that only its bottom-right handle resizes. The selection is kept in
  * percent of the picture, so it means the same pixels at any on-screen size.
  */
-export function CropView({ bytes, alt, aspect, controller }: CropViewProps) {
+export const CropView = memo(function CropView({ bytes, alt, aspect, controller }: CropViewProps) {
   const picture = useMemo(() => new Blob([bytes as BlobPart]), [bytes]);
   const source = useObjectUrl(picture);
 
@@ -99,4 +99,4 @@ export function CropView({ bytes, alt, aspect, controller }: CropViewProps) {
       </ReactCrop>
     </div>
   );
-}
+});

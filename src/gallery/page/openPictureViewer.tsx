@@ -37,7 +37,8 @@ export function openPictureViewer({
             initialPosition={position}
             gallery={gallery}
             thumbnailOf={thumbnailOf}
-            route={route}
+            open={route.open}
+            animationMs={route.transitionDuration}
           />
         </ScreenThemeProvider>
       )),

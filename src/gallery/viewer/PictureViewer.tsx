@@ -1,28 +1,24 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CircularProgress from '@mui/material/CircularProgress';
-import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types';
 import { debugPrint } from '../../core/debugPrint';
 import { argbToCss } from '../../core/theme/color';
-import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types';
 import { platform } from '../../platform/current';
 import { BannerSlot } from '../../screens/frame/BannerSlot';
 import { useCreateCubit, useCubitState } from '../../toolkit/cubit';
-import { useBackInterceptor, useNavigator, type PopupRenderProps } from '../../toolkit/navigator';
+import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
 import { CropController } from '../crop/cropController';
 import { CropCubit } from '../crop/cropCubit';
 import { cropAspect } from '../crop/cropRect';
 import { CropScreen } from '../crop/CropScreen';
 import { sharePicture } from '../share/sharePicture';
 import { SharingProgress } from '../share/SharingProgress';
-import { GalleryAppBar } from '../GalleryAppBar';
 import { useElementSize } from '../useElementSize';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import type { PhotoPager } from './photoPager';
-import { PhotoPagerView } from './PhotoPagerView';
+import { PictureLayout } from './PictureLayout';
+import type { ScaleState } from './scaleState';
 import { useWallpaperFlow } from './useWallpaperFlow';
-import { ViewerControls } from './ViewerControls';
 
 export interface PictureViewerProps {
   readonly pictures: readonly GalleryPicture[];
@@ -30,22 +26,23 @@ export interface PictureViewerProps {
   readonly gallery: PhotoGalleryConfig;
   /** The grid tile's image for a position, for the flight into and out of the viewer. */
   readonly thumbnailOf: (index: number) => HTMLElement | null;
-  readonly route: PopupRenderProps<void>;
+  /** False once the viewer's route is leaving. */
+  readonly open: boolean;
+  /** Opening and closing flights; 0 when the person asked for less motion. */
+  readonly animationMs: number;
 }
-
-/** MUI sizes the stroke in units of a 44-unit box: a 4 px stroke on a 40 px spinner. */
-const BUSY_SPINNER = { size: 40, thickness: (4 * 44) / 40 };
 
 /**
  * One picture per page, swiped sideways, zoomed in place. Owns the crop and wallpaper holders of
  * its flows; both close with it.
  */
-export function PictureViewer({
+export const PictureViewer = memo(function PictureViewer({
   pictures,
   initialPosition,
   gallery,
   thumbnailOf,
-  route,
+  open,
+  animationMs,
 }: PictureViewerProps) {
   const theme = useTheme();
   const navigator = useNavigator();
@@ -62,7 +59,6 @@ export function PictureViewer({
   const [screen, setScreen] = useState<HTMLDivElement | null>(null);
   const screenSize = useElementSize(screen);
 
-  const open = route.open;
   const onScreen = useRef(true);
   useEffect(() => {
     onScreen.current = open;
@@ -74,6 +70,11 @@ export function PictureViewer({
 
   const flow = useWallpaperFlow(cropCubit, wallpaperCubit, cropController, navigator, isOnScreen);
   const editing = cropState.kind === 'CropEditing';
+  // The crop screen stays built, hidden, while its crop is being computed: taking it down at the
+  // press would hold up the main thread just when the worker's result wants it.
+  const [cropBytes, setCropBytes] = useState<Uint8Array | null>(null);
+  const keptBytes = editing ? cropState.bytes : cropState.kind === 'CropBusy' ? cropBytes : null;
+  if (keptBytes !== cropBytes) setCropBytes(keptBytes);
   // Back in crop mode leaves crop mode, as the close button does, rather than the whole viewer.
   useBackInterceptor(() => {
     if (cropCubit.state.kind !== 'CropEditing') return false;
@@ -82,18 +83,39 @@ export function PictureViewer({
   });
 
   const picture = pictures[position] ?? pictures[0];
-  const chromeShown = controlsVisible && open;
-  const fadeMs = route.transitionDuration;
-  const bottomSlot = gallery.bannerEnabled ? <BannerSlot /> : null;
+  // The buttons act on the picture shown when they are pressed.
+  const current = useRef({ picture, position });
+  useEffect(() => {
+    current.current = { picture, position };
+  });
 
-  const share = () => {
-    const { share: sharePort, fileSystem, assets } = platform();
+  const onReady = useCallback((created: PhotoPager | null) => {
+    pager.current = created;
+  }, []);
+  const onTap = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const onScaleState = useCallback((state: ScaleState) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  }, []);
+  const onBack = useCallback(() => navigator.maybePop(), [navigator]);
+  const onZoom = useCallback(() => {
+    pager.current?.zoomToCovering();
+    setControlsVisible(false);
+  }, []);
+  const onShare = useCallback(() => {
+    const { share, fileSystem, assets } = platform();
     void sharePicture(
-      { share: sharePort, fileSystem, assets, progress: sharing, debugPrint },
+      { share, fileSystem, assets, progress: sharing, debugPrint },
       pictures,
-      () => pager.current?.position ?? position,
+      () => pager.current?.position ?? current.current.position,
     );
-  };
+  }, [pictures, sharing]);
+  const onSetWallpaper = useCallback(() => {
+    const shown = current.current.picture;
+    if (shown) void cropCubit.startCrop(shown.image, platform().assets);
+  }, [cropCubit]);
+
+  const onCloseCrop = useCallback(() => cropCubit.closeCrop(), [cropCubit]);
+  const bottomSlot = gallery.bannerEnabled ? <BannerSlot /> : null;
 
   return (
     <div
@@ -104,78 +126,43 @@ export function PictureViewer({
     >
       <div
         inert={editing}
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          visibility: editing ? 'hidden' : 'visible',
-        }}
+        aria-hidden={editing || undefined}
+        style={{ position: 'relative', flex: 1, minHeight: 0 }}
       >
-        <PhotoPagerView
+        <PictureLayout
           pictures={pictures}
-          initialIndex={initialPosition}
-          assets={platform().assets}
+          initialPosition={initialPosition}
+          title={picture?.title ?? ''}
           thumbnailOf={thumbnailOf}
-          animationMs={route.transitionDuration}
-          background={controlsVisible ? argbToCss(theme.app.config.colorScheme.background) : '#000'}
+          animationMs={animationMs}
           open={open}
-          onReady={(created) => (pager.current = created)}
+          controlsVisible={controlsVisible}
+          background={controlsVisible ? argbToCss(theme.app.config.colorScheme.background) : '#000'}
+          busy={cropState.kind === 'CropBusy'}
+          canSetWallpaper={platform().deviceInfo.os !== 'ios'}
+          onReady={onReady}
           onSettled={setPosition}
-          onTap={() => setControlsVisible((visible) => !visible)}
-          onScaleState={(state) => {
-            if (state === 'zoomedOut') setControlsVisible(true);
-          }}
+          onTap={onTap}
+          onScaleState={onScaleState}
+          onBack={onBack}
+          onZoom={onZoom}
+          onShare={onShare}
+          onSetWallpaper={onSetWallpaper}
         />
-        <Fade in={chromeShown} appear timeout={fadeMs} unmountOnExit>
-          <div>
-            <GalleryAppBar
-              floating
-              title={picture?.title ?? ''}
-              leading={{
-                label: 'Back',
-                icon: (size) => <ArrowBackIcon sx={{ fontSize: size }} />,
-                onPress: () => navigator.maybePop(),
-              }}
-            />
-            <ViewerControls
-              canSetWallpaper={platform().deviceInfo.os !== 'ios'}
-              onZoom={() => {
-                pager.current?.zoomToCovering();
-                setControlsVisible(false);
-              }}
-              onShare={share}
-              onSetWallpaper={() => {
-                if (picture) void cropCubit.startCrop(picture.image, platform().assets);
-              }}
-            />
-          </div>
-        </Fade>
-        {cropState.kind === 'CropBusy' && (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              zIndex: 3,
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <CircularProgress aria-label="Working" {...BUSY_SPINNER} />
-          </div>
-        )}
       </div>
       {!editing && bottomSlot}
-      {editing && screenSize.height > 0 && (
+      {keptBytes && screenSize.height > 0 && (
         <CropScreen
-          bytes={cropState.bytes}
+          hidden={!editing}
+          bytes={keptBytes}
           title={picture?.title ?? ''}
           aspect={cropAspect(screenSize)}
           controller={cropController}
-          onClose={() => cropCubit.closeCrop()}
+          onClose={onCloseCrop}
           onCrop={flow.cropAndSet}
           bottomSlot={bottomSlot}
         />
       )}
     </div>
   );
-}
+});

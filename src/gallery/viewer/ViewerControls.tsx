@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { memo } from 'react';
 import { GALLERY_ICONS } from '../galleryIcons';
 import { MaterialGlyph } from '../../core/theme/icons';
 
@@ -11,7 +12,7 @@ export interface ViewerControlsProps {
 }
 
 /** Stacked from the bottom-right corner up, right-aligned, 8 px apart and 16 px from the edges. */
-export function ViewerControls({
+export const ViewerControls = memo(function ViewerControls({
   canSetWallpaper,
   onZoom,
   onShare,
@@ -44,4 +45,4 @@ export function ViewerControls({
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { useCallback } from 'react';
 import { useCubitListener } from '../../toolkit/cubit';
 import type { Navigator } from '../../toolkit/navigator';
 import { useSnackbar } from '../../toolkit/snackbar';
@@ -7,6 +8,14 @@ import type { CropCubit } from '../crop/cropCubit';
 import { showLocationDialog } from '../crop/LocationDialog';
 import { errorSnackbar, successSnackbar } from '../snackbarStyles';
 import type { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+
+/**
+ * Resolves in a task of its own after the next frame: the viewer first drops its busy indicator,
+ * then draws the dialog, so neither drawing makes one long task of both.
+ */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
 
 export interface WallpaperFlow {
   /** "Crop and set as wallpaper": busy at once, and the selection taken in the same turn. */
@@ -30,9 +39,11 @@ export function useWallpaperFlow(
 
   useCubitListener(cropCubit, (state) => {
     if (state.kind === 'CropReady') {
-      void showLocationDialog(navigator).then((location) => {
-        if (isOnScreen()) return wallpaperCubit.setWallpaper(state.filePath, location);
-      });
+      void afterNextPaint()
+        .then(() => showLocationDialog(navigator))
+        .then((location) => {
+          if (isOnScreen()) return wallpaperCubit.setWallpaper(state.filePath, location);
+        });
     } else if (state.kind === 'CropFailure' && isOnScreen()) {
       snackbar.show(errorSnackbar(theme, state.message));
     }
@@ -43,13 +54,12 @@ export function useWallpaperFlow(
     else if (state.kind === 'WallpaperFailure') snackbar.show(errorSnackbar(theme, state.message));
   });
 
-  return {
-    cropAndSet() {
-      cropCubit.beginCropping();
-      void cropController.crop().then(
-        (png) => cropCubit.saveCropped(png),
-        (error: unknown) => cropCubit.croppingFailed(error),
-      );
-    },
-  };
+  const cropAndSet = useCallback(() => {
+    cropCubit.beginCropping();
+    void cropController.crop().then(
+      (png) => cropCubit.saveCropped(png),
+      (error: unknown) => cropCubit.croppingFailed(error),
+    );
+  }, [cropCubit, cropController]);
+  return { cropAndSet };
 }

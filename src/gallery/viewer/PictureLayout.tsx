@@ -1,0 +1,90 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fade from '@mui/material/Fade';
+import { memo, useMemo } from 'react';
+import type { GalleryPicture } from '../../core/config/types';
+import { platform } from '../../platform/current';
+import { GalleryAppBar } from '../GalleryAppBar';
+import type { PhotoPager } from './photoPager';
+import { PhotoPagerView } from './PhotoPagerView';
+import type { ScaleState } from './scaleState';
+import { ViewerControls } from './ViewerControls';
+
+export interface PictureLayoutProps {
+  readonly pictures: readonly GalleryPicture[];
+  readonly initialPosition: number;
+  readonly title: string;
+  readonly thumbnailOf: (index: number) => HTMLElement | null;
+  readonly animationMs: number;
+  /** False once the viewer is leaving: the picture flies back, the controls fade. */
+  readonly open: boolean;
+  readonly controlsVisible: boolean;
+  readonly background: string;
+  readonly busy: boolean;
+  readonly canSetWallpaper: boolean;
+  readonly onReady: (pager: PhotoPager | null) => void;
+  readonly onSettled: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onScaleState: (state: ScaleState) => void;
+  readonly onBack: () => void;
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+}
+
+/** MUI sizes the stroke in units of a 44-unit box: a 4 px stroke on a 40 px spinner. */
+const BUSY_SPINNER = { size: 40, thickness: (4 * 44) / 40 };
+
+const backIcon = (size: number) => <ArrowBackIcon sx={{ fontSize: size }} />;
+
+/**
+ * The viewer's picture layout: the pager under the app bar and the buttons, and the busy
+ * indicator over everything. Drawn again only when what it shows changes (its callbacks are
+ * stable), so dialogs and snack bars over the viewer do not redraw the pager.
+ */
+export const PictureLayout = memo(function PictureLayout(props: PictureLayoutProps) {
+  const chromeShown = props.controlsVisible && props.open;
+  const { onBack } = props;
+  const leading = useMemo(() => ({ label: 'Back', icon: backIcon, onPress: onBack }), [onBack]);
+  return (
+    <>
+      <PhotoPagerView
+        pictures={props.pictures}
+        initialIndex={props.initialPosition}
+        assets={platform().assets}
+        thumbnailOf={props.thumbnailOf}
+        animationMs={props.animationMs}
+        background={props.background}
+        open={props.open}
+        onReady={props.onReady}
+        onSettled={props.onSettled}
+        onTap={props.onTap}
+        onScaleState={props.onScaleState}
+      />
+      <Fade in={chromeShown} appear timeout={props.animationMs} unmountOnExit>
+        <div>
+          <GalleryAppBar floating title={props.title} leading={leading} />
+          <ViewerControls
+            canSetWallpaper={props.canSetWallpaper}
+            onZoom={props.onZoom}
+            onShare={props.onShare}
+            onSetWallpaper={props.onSetWallpaper}
+          />
+        </div>
+      </Fade>
+      {props.busy && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 3,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <CircularProgress aria-label="Working" {...BUSY_SPINNER} />
+        </div>
+      )}
+    </>
+  );
+});
