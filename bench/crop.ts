@@ -1,0 +1,128 @@
+/**
+ * Cropping: the main thread's long tasks (over 50 ms) between the press of "Crop and set as
+ * wallpaper" and the "Set wallpaper" dialog; and the crop-and-encode time (from the press until
+ * the app holds the PNG and starts saving it) as a ratio to the crop worker encoding the same
+ * rectangle of the same picture on its own, measured in the same page. The press-to-dialog time
+ * is given beside it.
+ * The app runs at 360 x 640 with the CPU slowed down four times; the first crop of each kind
+ * only warms up (the app keeps one worker per viewer, so later crops find it ready).
+ *
+ *   npx tsx bench/crop.ts [--runs 10]
+ */
+import { cropAspect, initialSelection, toPicturePixels } from '../src/gallery/crop/cropRect';
+import { summary } from './coldStartStats';
+import {
+  bareWorkerEncode,
+  measureCropToDialog,
+  recordLongTasks,
+  type CropSample,
+} from './cropProbe';
+import {
+  CPU_SLOWDOWN,
+  galleryPictures,
+  launchBrowser,
+  openDrawerDashboard,
+  openGallery,
+  phoneContext,
+  runsFromArguments,
+  saveResults,
+  serveApp,
+  throttleCpu,
+} from './gridHarness';
+
+const FIRST_TITLE = 'Mira Solberg Wallpaper (20)';
+
+async function main(): Promise<void> {
+  const runs = runsFromArguments(10);
+  const app = await serveApp();
+  const browser = await launchBrowser();
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const workerUrl = new Promise<string>((resolve) => page.on('worker', (w) => resolve(w.url())));
+    await openDrawerDashboard(page, app);
+    await openGallery(page);
+    await page.getByRole('button', { name: FIRST_TITLE, exact: true }).tap();
+    const viewer = page.getByRole('region', { name: 'Picture viewer' });
+    await viewer.getByRole('heading', { name: FIRST_TITLE }).waitFor();
+    await page.evaluate(recordLongTasks);
+    await throttleCpu(page, CPU_SLOWDOWN);
+
+    const picture = galleryPictures()[0]!;
+    const natural = await page.evaluate(async (url) => {
+      const bitmap = await createImageBitmap(await (await fetch(url)).blob());
+      return { width: bitmap.width, height: bitmap.height };
+    }, `/${picture}`);
+    const rect = toPicturePixels(
+      initialSelection(cropAspect({ width: 360, height: 640 }), natural),
+      natural,
+    );
+
+    const app_: CropSample[] = [];
+    const bare: number[] = [];
+    for (let run = 0; run <= runs; run += 1) {
+      await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await page.getByRole('img', { name: FIRST_TITLE }).waitFor();
+      const sample = page.evaluate(measureCropToDialog);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+      const measured = await sample;
+      await page.touchscreen.tap(180, 40);
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor({ state: 'detached' });
+      const encode = await page.evaluate(bareWorkerEncode, {
+        workerUrl: await workerUrl,
+        pictureUrl: `/${picture}`,
+        rect,
+      });
+      if (run === 0) continue;
+      app_.push(measured);
+      bare.push(encode);
+    }
+    report(runs, rect, app_, bare);
+  } finally {
+    await context.close();
+    await browser.close();
+    await app.close();
+  }
+}
+
+function report(
+  runs: number,
+  rect: object,
+  samples: readonly CropSample[],
+  bare: readonly number[],
+): void {
+  const dialog = summary(samples.map((s) => s.cropToDialogMs));
+  const cropped = summary(samples.map((s) => s.cropAndEncodeMs));
+  const encoded = summary(bare);
+  const longTasks = samples.flatMap((s) => s.longTasks);
+  const ratio = cropped.median / encoded.median;
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  console.log(
+    `Crop, ${runs} crops, CPU ${CPU_SLOWDOWN}x slower, 360 x 640, rectangle ${JSON.stringify(rect)}`,
+  );
+  console.log(
+    `  main-thread tasks over 50 ms, press to dialog: ${longTasks.length} in ${runs} crops` +
+      (longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((t) => t.duration)))})` : ''),
+  );
+  console.log(
+    `  crop and encode / bare worker encode   ${ms(cropped.median)} / ${ms(encoded.median)}  = ${ratio.toFixed(2)}x`,
+  );
+  console.log(
+    `  press to dialog / bare worker encode   ${ms(dialog.median)} / ${ms(encoded.median)}  = ${(dialog.median / encoded.median).toFixed(2)}x`,
+  );
+  saveResults('crop', {
+    date: new Date().toISOString(),
+    runs,
+    cpuSlowdown: CPU_SLOWDOWN,
+    rect,
+    ratio,
+    longTasks,
+    dialog,
+    cropped,
+    encoded,
+    samples,
+    bare,
+  });
+}
+
+await main();
