@@ -1,0 +1,168 @@
+/**
+ * The picture viewer: the share of animation frames that missed their 16.7 ms slot during 20
+ * swipes (ten to the next picture, ten back), with the CPU slowed down four times, against a
+ * plain page that swipes the same pictures in a bare CSS-transform strip (bench/viewerBaseline.ts)
+ * under the same touches. Every 16.7 ms slot of the recording should hold a frame; a frame that
+ * comes n slots after the one before left n - 1 slots without one. Each run opens both in a
+ * fresh context at 360 x 640.
+ *
+ *   npx tsx bench/viewer.ts [--runs 5]
+ */
+import type { Browser, Page } from 'playwright-core';
+import { summary } from './coldStartStats';
+import {
+  CPU_SLOWDOWN,
+  galleryPictures,
+  launchBrowser,
+  openDrawerDashboard,
+  openGallery,
+  phoneContext,
+  runsFromArguments,
+  saveResults,
+  serveApp,
+  throttleCpu,
+  type ServedApp,
+} from './gridHarness';
+import { viewerBaselinePage } from './viewerBaseline';
+import { frameIntervals, startFrameRecording, stopFrameRecording } from './viewerProbe';
+
+const FRAME_MS = 1000 / 60;
+const SWIPES = 20;
+const START = 5;
+const BASELINE_PATH = '/__bench/viewer-baseline';
+
+interface Sample {
+  /** Frame slots in the recording: its length over 16.7 ms. */
+  readonly slots: number;
+  /** Slots without a frame of their own: a late frame leaves the slots it spans empty. */
+  readonly missed: number;
+  readonly worstMs: number;
+}
+
+/** One finger swipe across the screen, as the touch screen reports it, then time to settle. */
+async function swipe(page: Page, towardNext: boolean): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const [from, to] = towardNext ? [300, 60] : [60, 300];
+  const at = (x: number) => ({ touchPoints: [{ x, y: 320 }] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
+  for (let step = 1; step <= 8; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      ...at(from + ((to - from) * step) / 8),
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await page.waitForTimeout(450);
+}
+
+async function swipeAndRecord(page: Page): Promise<Sample> {
+  await throttleCpu(page, CPU_SLOWDOWN);
+  await page.evaluate(startFrameRecording);
+  for (let index = 0; index < SWIPES; index += 1) await swipe(page, index < SWIPES / 2);
+  const intervals = frameIntervals(await page.evaluate(stopFrameRecording));
+  // A gap of n slots (rounded, as the frame clock jitters by a millisecond or two) missed n - 1.
+  const slotsOf = (gap: number) => Math.max(1, Math.round(gap / FRAME_MS));
+  const slots = intervals.reduce((sum, gap) => sum + slotsOf(gap), 0);
+  return { slots, missed: slots - intervals.length, worstMs: Math.max(...intervals) };
+}
+
+async function measure(
+  browser: Browser,
+  app: ServedApp,
+  which: 'app' | 'plainPager',
+  html: string,
+): Promise<Sample> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    if (which === 'plainPager') {
+      await page.route(`${app.origin}${BASELINE_PATH}`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: html }),
+      );
+      await page.goto(`${app.origin}${BASELINE_PATH}`);
+    } else {
+      await openDrawerDashboard(page, app);
+      await openGallery(page);
+      const title = `Mira Solberg Wallpaper (${20 - START})`;
+      await page.getByRole('button', { name: title, exact: true }).tap();
+      await page
+        .getByRole('region', { name: 'Picture viewer' })
+        .getByRole('heading', { name: title })
+        .waitFor();
+    }
+    // The first pictures in place, as a person would see them before swiping.
+    await page.waitForFunction(() =>
+      [...document.images]
+        .filter(
+          (image) =>
+            image.src.includes('/downloaded_assets/photogallery_') && !image.closest('[data-hero]'),
+        )
+        .every((image) => image.complete),
+    );
+    return await swipeAndRecord(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const runs = runsFromArguments(5);
+  const app = await serveApp();
+  const browser = await launchBrowser();
+  const html = viewerBaselinePage(galleryPictures(), START);
+  try {
+    const samples = { app: [] as Sample[], plainPager: [] as Sample[] };
+    for (let run = 0; run < runs; run += 1) {
+      const order =
+        run % 2 === 0 ? (['app', 'plainPager'] as const) : (['plainPager', 'app'] as const);
+      for (const which of order) samples[which].push(await measure(browser, app, which, html));
+    }
+    report(runs, samples);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+function report(runs: number, samples: Record<'app' | 'plainPager', Sample[]>): void {
+  const share = (which: 'app' | 'plainPager') => {
+    const slots = samples[which].reduce((sum, s) => sum + s.slots, 0);
+    const missed = samples[which].reduce((sum, s) => sum + s.missed, 0);
+    return { slots, missed, share: missed / slots };
+  };
+  const app = share('app');
+  const plain = share('plainPager');
+  const worst = {
+    app: summary(samples.app.map((s) => s.worstMs)),
+    plainPager: summary(samples.plainPager.map((s) => s.worstMs)),
+  };
+  const percent = (value: number) => `${(100 * value).toFixed(1)} %`;
+  console.log(
+    `Picture viewer, ${runs} runs of ${SWIPES} swipes, CPU ${CPU_SLOWDOWN}x slower, 360 x 640`,
+  );
+  console.log(
+    `  frames slower than 16.7 ms   app ${percent(app.share)} (${app.missed} of ${app.slots} slots)` +
+      ` / plain pager ${percent(plain.share)} (${plain.missed} of ${plain.slots})`,
+  );
+  console.log(
+    `  frames on time               plain pager ${percent(1 - plain.share)} / app ${percent(1 - app.share)}` +
+      `  = ${((1 - plain.share) / (1 - app.share)).toFixed(2)}x`,
+  );
+  console.log(
+    `  worst frame gap (median of runs)   app ${worst.app.median.toFixed(0)} ms / plain pager ${worst.plainPager.median.toFixed(0)} ms`,
+  );
+  saveResults('viewer', {
+    date: new Date().toISOString(),
+    runs,
+    cpuSlowdown: CPU_SLOWDOWN,
+    swipes: SWIPES,
+    app,
+    plain,
+    worst,
+    samples,
+  });
+}
+
+await main();
