@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { argbToCss } from '../core/theme/color';
 import type { SnackbarRequest } from '../toolkit/snackbar';
 
-export const FLOW_SNACKBAR_MS = 4000;
+const FLOW_SNACKBAR_MS = 4000;
 
 function styled(theme: Theme, message: string, background: number, text: number): SnackbarRequest {
   return {

@@ -4,7 +4,7 @@ import { FormatError, isProgrammingError } from '../errors';
 import { CROP_DOWNLOAD_FAILED, CROP_FAILED, type CropState } from './cropStates';
 import { pictureImageKind } from './pictureImageKind';
 
-export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
 /**
  * The crop flow of one viewer: reading the picture, crop mode, and the cropped file. Every failure

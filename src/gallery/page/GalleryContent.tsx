@@ -9,7 +9,7 @@ import { useSnackbar } from '../../toolkit/snackbar';
 import { GalleryCubit } from '../state/galleryCubit';
 import { AlertPanel } from './AlertPanel';
 import { GalleryGrid } from './GalleryGrid';
-import { LoadingIndicator } from './GalleryPage';
+import { LoadingIndicator } from './LoadingIndicator';
 import { openPictureViewer } from './openPictureViewer';
 import { visibleTileImage } from './visibleTileImage';
 

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect } from 'react';
 import type { PhotoGalleryConfig } from '../../core/config/types';
 import { debugPrint } from '../../core/debugPrint';
@@ -35,16 +34,5 @@ export function GalleryPage({ screen }: { readonly screen: PhotoGalleryConfig })
         <GalleryContent screen={screen} />
       </CubitProvider>
     </ScreenFrame>
-  );
-}
-
-/** MUI sizes the stroke in units of a 44-unit box: a 4 px stroke on a 40 px spinner. */
-export const LOADING_SPINNER = { size: 40, thickness: (4 * 44) / 40 };
-
-export function LoadingIndicator() {
-  return (
-    <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading pictures" {...LOADING_SPINNER} />
-    </div>
   );
 }

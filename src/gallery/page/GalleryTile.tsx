@@ -6,6 +6,7 @@ import type { GalleryPicture } from '../../core/config/types';
 import { MaterialGlyph } from '../../core/theme/icons';
 import { FadingImage } from '../../toolkit/fadingImage/FadingImage';
 import { GALLERY_ICONS } from '../galleryIcons';
+import { SPINNER_STROKE_4 } from '../spinner';
 import { learnThumbnailSize } from '../viewer/pictureSizes';
 
 export interface GalleryTileProps {
@@ -14,9 +15,6 @@ export interface GalleryTileProps {
   readonly thumbnailUrl: string;
   readonly onOpen: (position: number) => void;
 }
-
-/** MUI sizes the stroke in units of a 44-unit box: a 4 px stroke on a 40 px spinner. */
-const SPINNER = { size: 40, thickness: (4 * 44) / 40 };
 
 /**
  * One picture of the grid: its build-time thumbnail, scaled to cover the square. The image sits
@@ -40,7 +38,7 @@ export const GalleryTile = memo(function GalleryTile({
           src={thumbnailUrl}
           alt=""
           fit="cover"
-          placeholder={<CircularProgress {...SPINNER} />}
+          placeholder={<CircularProgress {...SPINNER_STROKE_4} />}
           errorView={
             <MaterialGlyph codePoint={GALLERY_ICONS.tileError} color={theme.palette.error.main} />
           }

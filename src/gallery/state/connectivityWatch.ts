@@ -14,10 +14,6 @@ export class ConnectivityWatch {
     private readonly onRestored: () => void,
   ) {}
 
-  get active(): boolean {
-    return this.unsubscribe !== undefined;
-  }
-
   start(): void {
     this.cancel();
     this.unsubscribe = this.connectivity.onConnectivityChanged((connectivity) => {

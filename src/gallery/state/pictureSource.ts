@@ -16,9 +16,3 @@ export interface PictureSource {
 export class TimeoutException extends Error {
   override readonly name = 'TimeoutException';
 }
-
-export function contentSourceResponseText(response: ContentSourceResponse): string {
-  const data = `[${response.data.map((picture) => `GalleryPicture(${picture.title})`).join(', ')}]`;
-  const meta = response.meta === undefined ? 'null' : JSON.stringify(response.meta);
-  return `ContentSourceResponse{data: ${data}, meta: ${meta}}`;
-}

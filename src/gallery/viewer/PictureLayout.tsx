@@ -5,6 +5,7 @@ import { memo, useMemo } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import { platform } from '../../platform/current';
 import { GalleryAppBar } from '../GalleryAppBar';
+import { SPINNER_STROKE_4 } from '../spinner';
 import type { PhotoPager } from './photoPager';
 import { PhotoPagerView } from './PhotoPagerView';
 import type { ScaleState } from './scaleState';
@@ -31,9 +32,6 @@ export interface PictureLayoutProps {
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
 }
-
-/** MUI sizes the stroke in units of a 44-unit box: a 4 px stroke on a 40 px spinner. */
-const BUSY_SPINNER = { size: 40, thickness: (4 * 44) / 40 };
 
 const backIcon = (size: number) => <ArrowBackIcon sx={{ fontSize: size }} />;
 
@@ -82,7 +80,7 @@ export const PictureLayout = memo(function PictureLayout(props: PictureLayoutPro
             placeItems: 'center',
           }}
         >
-          <CircularProgress aria-label="Working" {...BUSY_SPINNER} />
+          <CircularProgress aria-label="Working" {...SPINNER_STROKE_4} />
         </div>
       )}
     </>
