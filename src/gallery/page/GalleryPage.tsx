@@ -11,8 +11,8 @@ import { GalleryContent } from './GalleryContent';
 import { useViewportSize } from './useViewportSize';
 
 /**
- * The gallery screen. It asks for the pictures every time it is built, like the page it copies:
- * a rotation or the keyboard (both change the window size) build it again.
+ * The gallery screen. It asks for the pictures every time it is built; it reads the window size,
+ * so a rotation or the keyboard opening builds it again.
  */
 export function GalleryPage({ screen }: { readonly screen: PhotoGalleryConfig }) {
   useViewportSize();
