@@ -38,7 +38,8 @@ describe('usage reporting', () => {
       ['f', '0'],
     ]);
     const pingUrl = `${opened.origin}/v3/ping/?${ping?.query.map(([n, v]) => `${n}=${v}`).join('&')}`;
-    expect(await consoleLines(opened)).toContain(`Ping url -> ${pingUrl}`);
+    // The console line and the recorded request come from two processes: wait for both.
+    await expect.poll(() => consoleLines(opened)).toContain(`Ping url -> ${pingUrl}`);
   });
 
   it('pings again at once when the app comes back from the background', async () => {
