@@ -8,7 +8,7 @@ import type { CropController } from './cropController';
 import { CropView } from './CropView';
 
 export interface CropScreenProps {
-  /** Kept built but not shown while its crop is computed. */
+  /** Kept built, under the viewer's picture, while its crop is computed. */
   readonly hidden: boolean;
   readonly bytes: Uint8Array;
   readonly title: string;
@@ -39,13 +39,14 @@ export const CropScreen = memo(function CropScreen({
   const leading = useMemo(() => ({ label: 'Close', icon: closeIcon, onPress: onClose }), [onClose]);
   return (
     <div
+      aria-hidden={hidden || undefined}
       style={{
         position: 'absolute',
         inset: 0,
+        zIndex: 1,
         display: 'flex',
         flexDirection: 'column',
         background: theme.palette.background.default,
-        visibility: hidden ? 'hidden' : 'visible',
       }}
     >
       <GalleryAppBar title={title} leading={leading} />
@@ -64,7 +65,11 @@ export const CropScreen = memo(function CropScreen({
         <Fab
           variant="extended"
           color="secondary"
-          onClick={onCrop}
+          onClick={(event) => {
+            // The screen goes behind the picture; the pressed button must not keep the focus.
+            event.currentTarget.blur();
+            onCrop();
+          }}
           sx={{
             position: 'absolute',
             bottom: 16,

@@ -127,7 +127,9 @@ export const PictureViewer = memo(function PictureViewer({
       <div
         inert={editing}
         aria-hidden={editing || undefined}
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+        // Above the crop screen whenever not editing: bringing the picture back in front is a
+        // change of one element's stacking, not a restyle of the crop screen's whole tree.
+        style={{ position: 'relative', flex: 1, minHeight: 0, zIndex: editing ? 0 : 2 }}
       >
         <PictureLayout
           pictures={pictures}
