@@ -212,6 +212,28 @@ describe('the gallery', () => {
     expect(await background()).toBe(controlsBackground);
   });
 
+  it('the zoom button hides the controls until a tap; on iOS only zoom and share are offered', async () => {
+    await openGallery();
+    const { page } = app;
+    await openViewerAt(4);
+    await viewer().getByRole('button', { name: 'Zoom' }).tap();
+    await viewerTitle().waitFor({ state: 'detached' });
+    await page.touchscreen.tap(180, 320);
+    await viewerTitle().waitFor();
+
+    await app.close();
+    app = await openApp({ query: '?os=ios' });
+    await app.passSplash(current(MAIN_DASHBOARD));
+    await openGallery();
+    await openViewerAt(4);
+    const buttons = await viewer()
+      .getByRole('button')
+      .evaluateAll((all) =>
+        all.map((button) => button.getAttribute('aria-label') ?? button.textContent),
+      );
+    expect(buttons).toEqual(['Back', 'Zoom', 'Share']);
+  });
+
   it('crops the picture to the screen and sets it on both screens, home first', async () => {
     await openGallery();
     const { page } = app;
