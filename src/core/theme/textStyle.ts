@@ -39,7 +39,7 @@ export function roleCss(textTheme: TextThemeConfig, role: TextRole): TextCss {
   return textStyleCss(textTheme[role], role);
 }
 
-/** A text style laid over another, field by field (Flutter's `TextStyle.merge`). */
+/** A text style laid over another, field by field. */
 export function mergeTextStyles(
   base: TextStyleConfig | undefined,
   over: TextStyleConfig | undefined,

@@ -82,7 +82,7 @@ export const fixtureTheme: ThemeConfig = {
 const icon = (codePoint: number) => ({
   codePoint,
   fontFamily: 'FontAwesome5_Solid',
-  fontPackage: 'font_awesome_flutter',
+  fontPackage: '@fortawesome/fontawesome-free',
   matchTextDirection: false,
 });
 

@@ -11,7 +11,7 @@ export interface StaggeredGridProps {
   readonly style?: CSSProperties;
 }
 
-/** Tiles this far outside the visible area are built ahead of scrolling (as Flutter's cache extent). */
+/** Tiles this far outside the visible area are built ahead of scrolling. */
 const CACHE_EXTENT = 250;
 
 interface Viewport {

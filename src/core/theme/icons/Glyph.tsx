@@ -70,7 +70,7 @@ export interface CodePointGlyphProps extends GlyphStyleProps {
   readonly codePoint: number;
 }
 
-/** A Material icon by the code point the app uses (Flutter's numbering). */
+/** A Material icon by the code point the app uses (the configuration's numbering). */
 export function MaterialGlyph({ codePoint, ...props }: CodePointGlyphProps) {
   return <IconGlyph icon={{ codePoint, fontFamily: CONFIGURED_MATERIAL_FAMILY }} {...props} />;
 }

@@ -4,7 +4,7 @@ export const MATERIAL_ICONS_OUTLINED = 'Material Icons Outlined';
 /** The configuration's own name for the Font Awesome 5 Solid font. */
 export const FONT_AWESOME_SOLID = 'FontAwesome5_Solid';
 
-/** The family names icon descriptors use for Material icons (Flutter's font name). */
+/** The family names icon descriptors use for Material icons (as the configuration names the font). */
 export const CONFIGURED_MATERIAL_FAMILY = 'MaterialIcons';
 
 export type IconFontFamily =

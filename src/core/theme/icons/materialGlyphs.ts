@@ -1,12 +1,12 @@
-import { ArgumentError } from '../argumentError';
+import { ArgumentError } from '../../errors/argumentError';
 import { MATERIAL_ICONS, MATERIAL_ICONS_OUTLINED, type IconFontFamily } from './iconFonts';
 
 /**
- * A Material icon as drawn: configured code points are those of Flutter's `Icons` class, which
- * numbers the icons its own way, so each one maps to a glyph of the Material Icons web font.
+ * A Material icon as drawn: configured code points follow the configuration's own icon
+ * numbering, which differs from the web font's, so each one maps to a glyph of the Material Icons web font.
  */
 export interface MaterialGlyph {
-  /** The icon's name in Flutter's `Icons`. */
+  /** The icon's name in the configuration's numbering. */
   readonly name: string;
   /** The glyph's ligature in the web font, which also names it in Google's catalogue. */
   readonly ligature: string;
@@ -15,7 +15,7 @@ export interface MaterialGlyph {
   readonly family: IconFontFamily;
 }
 
-/** The information icon of the About action: Flutter's `Icons.info_outline`. */
+/** The information icon of the About action: the outlined information icon, `info_outline`. */
 export const ABOUT_ACTION_ICON = 0xe33d;
 
 const glyph = (

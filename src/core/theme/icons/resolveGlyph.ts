@@ -1,4 +1,4 @@
-import { ArgumentError } from '../argumentError';
+import { ArgumentError } from '../../errors/argumentError';
 import { CONFIGURED_MATERIAL_FAMILY, FONT_AWESOME_SOLID, type IconFontFamily } from './iconFonts';
 import { materialGlyph } from './materialGlyphs';
 
