@@ -1,11 +1,8 @@
+import { ArgumentError } from '../core/errors/argumentError';
+
 /** Bad data in a known format: a recoverable failure. */
 export class FormatError extends Error {
   override readonly name = 'FormatError';
-}
-
-/** A caller broke a function's contract: a fault of the program. */
-export class ArgumentError extends Error {
-  override readonly name = 'ArgumentError';
 }
 
 /**

@@ -1,4 +1,4 @@
-import { ArgumentError } from './argumentError';
+import { ArgumentError } from '../errors/argumentError';
 
 /**
  * The text families the app ships (Roboto 300 and Lato 700, see `installFonts`), each with the

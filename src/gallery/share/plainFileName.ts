@@ -1,4 +1,4 @@
-import { ArgumentError } from '../errors';
+import { ArgumentError } from '../../core/errors/argumentError';
 
 /**
  * A picture's file name comes from configuration but becomes a path in the temporary directory.

@@ -1,5 +1,5 @@
 import type { FileSystemPort, SharePort, ShareRequest } from '../../platform/ports';
-import { ArgumentError } from '../errors';
+import { ArgumentError } from '../../core/errors/argumentError';
 import { plainFileName } from './plainFileName';
 
 export interface ShareFilePorts {
