@@ -27,6 +27,7 @@ import {
   GALLERY_CARD,
   galleryPictures,
   launchBrowser,
+  openBaselinePage,
   openDrawerDashboard,
   phoneContext,
   runsFromArguments,
@@ -89,11 +90,7 @@ async function measure(
   try {
     const page = await context.newPage();
     if (which === 'plainPage') {
-      // Served as if by the app's own server, so the pictures come over the same connection.
-      await page.route(`${app.origin}${BASELINE_PATH}`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: html }),
-      );
-      await page.goto(`${app.origin}${BASELINE_PATH}`);
+      await openBaselinePage(page, app, BASELINE_PATH, html);
     } else {
       if (which === 'appWithFullPictures') await feedFullPictures(page);
       await openDrawerDashboard(page, app);

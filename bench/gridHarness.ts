@@ -81,6 +81,22 @@ export async function throttleCpu(page: Page, rate: number): Promise<CDPSession>
   return cdp;
 }
 
+/**
+ * Opens a baseline page as if the app's own server sent it, so its pictures come from the same
+ * origin over the same connection as the app's.
+ */
+export async function openBaselinePage(
+  page: Page,
+  app: ServedApp,
+  path: string,
+  html: string,
+): Promise<void> {
+  await page.route(`${app.origin}${path}`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: html }),
+  );
+  await page.goto(`${app.origin}${path}`);
+}
+
 const current = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-current]`);
 

@@ -14,6 +14,7 @@ import {
   CPU_SLOWDOWN,
   galleryPictures,
   launchBrowser,
+  openBaselinePage,
   openDrawerDashboard,
   openGallery,
   phoneContext,
@@ -78,10 +79,7 @@ async function measure(
   try {
     const page = await context.newPage();
     if (which === 'plainPager') {
-      await page.route(`${app.origin}${BASELINE_PATH}`, (route) =>
-        route.fulfill({ contentType: 'text/html', body: html }),
-      );
-      await page.goto(`${app.origin}${BASELINE_PATH}`);
+      await openBaselinePage(page, app, BASELINE_PATH, html);
     } else {
       await openDrawerDashboard(page, app);
       await openGallery(page);
