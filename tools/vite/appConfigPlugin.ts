@@ -36,7 +36,7 @@ export function readJsonFile(file: string): unknown {
  * is built once here so that any problem fails the build instead of the app's start. The
  * document is returned validated, so the app can build its tree without the schema.
  */
-export function loadBuildConfiguration(
+function loadBuildConfiguration(
   root: string,
   environment: Readonly<Record<string, string | undefined>>,
   requireEnvironment: boolean,

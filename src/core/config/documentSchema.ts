@@ -48,7 +48,7 @@ const insets = z.strictObject({
 
 const cardBorder = z.strictObject({ radius: size, color });
 
-export const textStyleSchema = z.strictObject({
+const textStyleSchema = z.strictObject({
   fontFamily: nonEmptyText.optional(),
   fontWeight: z.int().min(100).max(900).optional(),
   fontSize: z.number().positive().optional(),

@@ -8,7 +8,7 @@ const rootFolder = 'emulated-device-cache';
  * Files in the origin private file system: real storage that survives a reload, like a
  * phone's cache directory.
  */
-export class OpfsFileStore implements FileStore {
+class OpfsFileStore implements FileStore {
   private readonly root: Promise<FileSystemDirectoryHandle | MemoryFileStore>;
 
   /** When the browser refuses its file system (private windows), files are kept in memory. */

@@ -9,10 +9,10 @@ import { LazyDevicePanel } from './LazyDevicePanel';
 import { phoneScreenLayerStyles, trackPhoneScreen } from './phoneScreenPlacement';
 import { useDeviceValue } from './useDeviceValue';
 
-export const phoneScreen = { width: 360, height: 640 } as const;
+const phoneScreen = { width: 360, height: 640 } as const;
 
 /** Wider windows than this show the phone beside its panel; narrower ones are the phone. */
-export const wideWindowQuery = '(min-width: 701px)';
+const wideWindowQuery = '(min-width: 701px)';
 
 export interface EmulatedDeviceLayoutProps {
   readonly device: EmulatedDevice;

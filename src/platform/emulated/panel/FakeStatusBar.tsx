@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { Connectivity } from '../../ports';
 
-export const statusBarHeight = 24;
+const statusBarHeight = 24;
 
 const networkIcons: Record<Connectivity, typeof WifiIcon> = {
   wifi: WifiIcon,

@@ -1,7 +1,7 @@
 import type { NativeMessage } from '../core/messageLog';
 
 /** Short text forms of message arguments and outcomes for the panel. */
-export function compactJson(value: unknown, limit = 200): string {
+function compactJson(value: unknown, limit = 200): string {
   const text = readable(value);
   return text.length > limit ? `${text.slice(0, limit - 1)}…` : text;
 }

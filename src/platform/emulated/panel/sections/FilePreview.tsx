@@ -62,7 +62,7 @@ export function FilePreview({
   );
 }
 
-export function formatBytes(count: number): string {
+function formatBytes(count: number): string {
   if (count < 1024) return `${count} B`;
   if (count < 1024 * 1024) return `${(count / 1024).toFixed(1)} KB`;
   return `${(count / 1024 / 1024).toFixed(1)} MB`;
