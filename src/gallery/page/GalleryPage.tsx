@@ -8,6 +8,7 @@ import { AssetPictureSource } from '../state/assetPictureSource';
 import { GalleryCubit } from '../state/galleryCubit';
 import { REACHABILITY_HOST } from '../state/gallerySettings';
 import { GalleryContent } from './GalleryContent';
+import { usePictureViewerPrefetch } from './usePictureViewerPrefetch';
 import { useViewportSize } from './useViewportSize';
 
 /**
@@ -16,6 +17,7 @@ import { useViewportSize } from './useViewportSize';
  */
 export function GalleryPage({ screen }: { readonly screen: PhotoGalleryConfig }) {
   useViewportSize();
+  usePictureViewerPrefetch();
   const cubit = useCreateCubit(
     () =>
       new GalleryCubit({

@@ -3,7 +3,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import type { ThemeConfig } from '../../core/theme/themeConfig';
 import { ScreenThemeProvider } from '../../screens/theme/screenTheme';
 import type { Navigator } from '../../toolkit/navigator';
-import { PictureViewer } from '../viewer/PictureViewer';
+import { loadPictureViewer } from '../viewer/loadPictureViewer';
 import { ViewerRoute } from '../viewer/viewerRoute';
 
 export interface OpenViewerRequest {
@@ -18,7 +18,8 @@ export interface OpenViewerRequest {
 
 /**
  * A tile's tap: the navigation listeners may take over first (an interstitial ad, say); the
- * viewer is pushed when the navigation completes.
+ * viewer is pushed when the navigation completes and its chunk is in (the gallery page has
+ * usually loaded it already).
  */
 export function openPictureViewer({
   navigator,
@@ -29,19 +30,21 @@ export function openPictureViewer({
   thumbnailOf,
 }: OpenViewerRequest): void {
   navigationService().runNavigation(gallery, () => {
-    void navigator.push(
-      new ViewerRoute((route) => (
-        <ScreenThemeProvider theme={theme}>
-          <PictureViewer
-            pictures={pictures}
-            initialPosition={position}
-            gallery={gallery}
-            thumbnailOf={thumbnailOf}
-            open={route.open}
-            animationMs={route.transitionDuration}
-          />
-        </ScreenThemeProvider>
-      )),
+    void loadPictureViewer().then(({ PictureViewer }) =>
+      navigator.push(
+        new ViewerRoute((route) => (
+          <ScreenThemeProvider theme={theme}>
+            <PictureViewer
+              pictures={pictures}
+              initialPosition={position}
+              gallery={gallery}
+              thumbnailOf={thumbnailOf}
+              open={route.open}
+              animationMs={route.transitionDuration}
+            />
+          </ScreenThemeProvider>
+        )),
+      ),
     );
   });
 }
