@@ -16,6 +16,9 @@ export interface OpenViewerRequest {
   readonly thumbnailOf: (index: number) => HTMLElement | null;
 }
 
+/** Navigators whose viewer chunk is still on its way: a second tap then must not open a second viewer. */
+const opening = new WeakSet<Navigator>();
+
 /**
  * A tile's tap: the navigation listeners may take over first (an interstitial ad, say); the
  * viewer is pushed when the navigation completes and its chunk is in (the gallery page has
@@ -29,8 +32,11 @@ export function openPictureViewer({
   position,
   thumbnailOf,
 }: OpenViewerRequest): void {
+  if (opening.has(navigator)) return;
   navigationService().runNavigation(gallery, () => {
-    void loadPictureViewer().then(({ PictureViewer }) =>
+    opening.add(navigator);
+    const loaded = loadPictureViewer().finally(() => opening.delete(navigator));
+    void loaded.then(({ PictureViewer }) =>
       navigator.push(
         new ViewerRoute((route) => (
           <ScreenThemeProvider theme={theme}>
