@@ -7,42 +7,25 @@
  *   npx tsx bench/coldStart.ts [--runs 10]
  */
 import basicSsl from '@vitejs/plugin-basic-ssl';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
-import { findChromium, QUIET_CHROMIUM_ARGS } from '../e2e/harness/chromium';
+import type { Browser } from 'playwright-core';
+import { build, preview } from 'vite';
 import { freePort } from '../e2e/harness/freePort';
 import { installColdStartProbe, type ColdStartSample } from './coldStartProbe';
 import { summary } from './coldStartStats';
+import {
+  CPU_SLOWDOWN,
+  launchBrowser,
+  runsFromArguments,
+  saveResults,
+  serveApp,
+  type ServedApp,
+} from './gridHarness';
 
-const CPU_SLOWDOWN = 4;
-const APP_QUERY = '?os=android&sdk=33';
-
-interface Served {
-  readonly url: string;
-  readonly server: PreviewServer;
-  readonly outDir: string;
-}
-
-async function serveApp(): Promise<Served> {
-  const port = await freePort();
-  const origin = `https://localhost:${port}`;
-  // The app's background requests go to this server's own local services, never outside.
-  process.env.APP_REPORTING_BASE_URL = origin;
-  process.env.APP_CRASH_DSN = `https://bench0public0key@localhost:${port}/4500001`;
-  const outDir = mkdtempSync(join(tmpdir(), 'wallpaper-bench-app-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, strictPort: true, host: 'localhost' },
-  });
-  return { url: `${origin}/${APP_QUERY}`, server, outDir };
-}
-
-async function serveBaseline(): Promise<Served> {
+/** The minimal React page, built on its own and served over HTTPS on another loopback port. */
+async function serveBaseline(): Promise<ServedApp> {
   const port = await freePort();
   const outDir = mkdtempSync(join(tmpdir(), 'wallpaper-bench-baseline-'));
   const root = join(import.meta.dirname, 'coldStartBaseline');
@@ -54,7 +37,15 @@ async function serveBaseline(): Promise<Served> {
     build: { outDir },
     preview: { port, strictPort: true, host: 'localhost' },
   });
-  return { url: `https://localhost:${port}/`, server, outDir };
+  const origin = `https://localhost:${port}`;
+  return {
+    origin,
+    url: `${origin}/`,
+    async close() {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 async function coldStart(browser: Browser, url: string): Promise<ColdStartSample> {
@@ -78,22 +69,11 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStartSample
   }
 }
 
-function runsFromArguments(): number {
-  const index = process.argv.indexOf('--runs');
-  if (index < 0) return 10;
-  const runs = Number(process.argv[index + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  return runs;
-}
-
 async function main(): Promise<void> {
-  const runs = runsFromArguments();
+  const runs = runsFromArguments(10);
   const app = await serveApp();
   const baseline = await serveBaseline();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
+  const browser = await launchBrowser();
   try {
     // One discarded pair first: the browser's own start-up must not count for either page.
     await coldStart(browser, baseline.url);
@@ -110,10 +90,8 @@ async function main(): Promise<void> {
     report(runs, samples);
   } finally {
     await browser.close();
-    for (const served of [app, baseline]) {
-      await new Promise<void>((resolve) => served.server.httpServer.close(() => resolve()));
-      rmSync(served.outDir, { recursive: true, force: true });
-    }
+    await app.close();
+    await baseline.close();
   }
 }
 
@@ -148,11 +126,7 @@ function report(runs: number, samples: Record<'app' | 'baseline', ColdStartSampl
     `  JS before it         app ${kb(bytes.app.median)} / minimal React page ${kb(bytes.baseline.median)}` +
       `  = ${result.jsBytesRatio.toFixed(2)}x`,
   );
-  const dir = join(import.meta.dirname, 'results');
-  mkdirSync(dir, { recursive: true });
-  const file = join(dir, `coldStart-${result.date.replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
-  console.log(`  written to ${file}`);
+  saveResults('coldStart', result);
 }
 
 await main();

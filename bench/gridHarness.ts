@@ -1,7 +1,7 @@
 /**
- * What the gallery benchmarks (grid, crop, viewer) share: the built app on a local preview
- * server, a phone-sized Chromium page on the emulated device, the way to the gallery, CPU
- * throttling through the DevTools protocol, and the command-line and results conventions.
+ * What the benchmarks share: the built app on a local preview server, a phone-sized Chromium
+ * page on the emulated device, the way to the gallery, CPU throttling through the DevTools
+ * protocol, and the command-line and results conventions.
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
