@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
@@ -21,34 +20,22 @@ const STAMPS = [
 ];
 const pictureFile = (position: number) => `${PICTURE_FOLDER}/file_${STAMPS[position]}.jpg`;
 
-/** Where the gallery's pictures go, for a person to look at. */
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'wallpaper-screens');
-
 let app: App;
 
 beforeEach(async () => {
   app = await openApp({ query: '?os=android&sdk=33' });
-  await app.passSplash(current(MAIN_DASHBOARD));
+  await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
 });
 
 afterEach(async () => {
   await app.close();
 });
 
-function current(route: string) {
-  return app.page.locator(`[data-route="${route}"][data-route-current]`);
-}
-
-async function screenshot(name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await app.page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-}
-
 async function openGallery() {
   const { page } = app;
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
   await page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
-  await current(GALLERY).waitFor();
+  await app.currentRoute(GALLERY).waitFor();
   await tile(0).waitFor();
 }
 
@@ -174,7 +161,7 @@ describe('the gallery', () => {
     await page.getByRole('list', { name: 'Pictures' }).evaluate((list) => {
       list.parentElement!.scrollTop = 0;
     });
-    await screenshot('gallery-grid');
+    await app.screenshot('gallery-grid');
   });
 
   it('opens the tapped picture, swipes to the next with its title, and a tap hides and shows the controls', async () => {
@@ -183,7 +170,7 @@ describe('the gallery', () => {
     await openViewerAt(7);
     expect(await viewerTitle().textContent()).toBe(title(7));
     expect(await shownPicture()).toMatch(new RegExp(`${pictureFile(7)}$`));
-    await screenshot('gallery-viewer');
+    await app.screenshot('gallery-viewer');
 
     // Past half-way through a swipe the neighbour slides in with its own picture.
     const lift = await press(page, [320, 320], [100, 320]);
@@ -223,7 +210,7 @@ describe('the gallery', () => {
 
     await app.close();
     app = await openApp({ query: '?os=ios' });
-    await app.passSplash(current(MAIN_DASHBOARD));
+    await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
     await openGallery();
     await openViewerAt(4);
     const buttons = await viewer()
@@ -241,10 +228,10 @@ describe('the gallery', () => {
     await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
     await page.getByRole('img', { name: title(7) }).waitFor();
-    await screenshot('gallery-crop');
+    await app.screenshot('gallery-crop');
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
     await page.getByRole('dialog', { name: 'Set wallpaper' }).waitFor();
-    await screenshot('gallery-location-dialog');
+    await app.screenshot('gallery-location-dialog');
     await page.getByRole('button', { name: 'Both' }).tap();
 
     await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
@@ -15,28 +12,16 @@ interface CrashEvent {
   readonly exception?: { readonly values: ReadonlyArray<{ readonly value: string }> };
 }
 
-/** Where the screens' pictures go, for a person to look at. */
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'wallpaper-screens');
-
 let app: App;
 
 beforeEach(async () => {
   app = await openApp({ query: '?os=android&sdk=33' });
-  await app.passSplash(current(MAIN_DASHBOARD));
+  await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
 });
 
 afterEach(async () => {
   await app.close();
 });
-
-function current(route: string) {
-  return app.page.locator(`[data-route="${route}"][data-route-current]`);
-}
-
-async function screenshot(name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await app.page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
-}
 
 /** A finger drag from the left edge of the screen, as the phone's touch screen reports it. */
 async function swipeFromLeftEdge(page: Page) {
@@ -52,7 +37,7 @@ async function swipeFromLeftEdge(page: Page) {
 
 async function openDrawerDashboard() {
   await app.page.touchscreen.tap(180, 320);
-  await current(DRAWER_DASHBOARD).waitFor();
+  await app.currentRoute(DRAWER_DASHBOARD).waitFor();
 }
 
 const drawer = () => app.page.getByRole('navigation', { name: 'Navigation menu' });
@@ -64,7 +49,7 @@ describe('the dashboards', () => {
     const button = page.getByRole('button', { name: 'Dashboard button' });
     // The 5 x 5 button fills the width and is two and a half widths high.
     expect(await button.boundingBox()).toMatchObject({ x: 0, y: 0, width: 360, height: 900 });
-    await screenshot('main-dashboard');
+    await app.screenshot('main-dashboard');
 
     await openDrawerDashboard();
     expect(await page.locator('[data-route]').count()).toBe(2);
@@ -76,7 +61,7 @@ describe('the dashboards', () => {
     expect(galleryCard?.y).toBeGreaterThan(300);
     expect(rateUs?.y).toBe(otherApp?.y);
     expect(rateUs!.x).toBeLessThan(otherApp!.x);
-    await screenshot('drawer-dashboard');
+    await app.screenshot('drawer-dashboard');
   });
 
   it('launches the two link cards’ addresses through the URL launcher', async () => {
@@ -94,7 +79,7 @@ describe('the dashboards', () => {
       await app.page.evaluate(() => window.emulatedDevice.calls('url_launcher', 'canLaunch')),
     ).toEqual([{ url: STORE_PAGE }, { url: PUBLISHER_PAGE }]);
     // The page stays: the launcher only records what would open.
-    expect(await current(DRAWER_DASHBOARD).isVisible()).toBe(true);
+    expect(await app.currentRoute(DRAWER_DASHBOARD).isVisible()).toBe(true);
   });
 
   it('reports a link the phone cannot open to crash reporting, shows nothing and stays usable', async () => {
@@ -129,22 +114,22 @@ describe('the drawer', () => {
     await swipeFromLeftEdge(app.page);
     await drawer().waitFor();
     await app.page.waitForTimeout(300);
-    await screenshot('drawer');
+    await app.screenshot('drawer');
 
     // Rows: main dashboard, drawer dashboard, gallery, then About.
     await drawer().getByRole('button').nth(2).tap();
-    await current(GALLERY).waitFor();
+    await app.currentRoute(GALLERY).waitFor();
     expect(await drawer().count()).toBe(0);
 
     await pressBack();
-    await current(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
   });
 
   it('does not open on the main dashboard, which has none', async () => {
     await swipeFromLeftEdge(app.page);
     await app.page.waitForTimeout(300);
     expect(await drawer().count()).toBe(0);
-    expect(await current(MAIN_DASHBOARD).isVisible()).toBe(true);
+    expect(await app.currentRoute(MAIN_DASHBOARD).isVisible()).toBe(true);
   });
 });
 
@@ -152,14 +137,16 @@ describe('the about page', () => {
   it('opens from the About action of an app bar, shows the version, and back returns', async () => {
     await openDrawerDashboard();
     await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper' }).tap();
-    await current(GALLERY).waitFor();
+    await app.currentRoute(GALLERY).waitFor();
 
-    await current(GALLERY).getByRole('button', { name: 'About' }).tap();
-    await current('/about').waitFor();
+    await app.currentRoute(GALLERY).getByRole('button', { name: 'About' }).tap();
+    await app.currentRoute('/about').waitFor();
     await expect
-      .poll(() => current('/about').getByText('VERSION 2.0.10 / Mira Wallpapers v2.1').isVisible())
+      .poll(() =>
+        app.currentRoute('/about').getByText('VERSION 2.0.10 / Mira Wallpapers v2.1').isVisible(),
+      )
       .toBe(true);
-    await screenshot('about');
+    await app.screenshot('about');
 
     await app.page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
     await expect
@@ -167,18 +154,18 @@ describe('the about page', () => {
       .toEqual([expect.objectContaining({ url: PUBLISHER_PAGE })]);
 
     await pressBack();
-    await current(GALLERY).waitFor();
+    await app.currentRoute(GALLERY).waitFor();
   });
 
   it('opens from the drawer’s About row, with the drawer closed under it', async () => {
     await openDrawerDashboard();
     await swipeFromLeftEdge(app.page);
     await drawer().getByRole('button', { name: 'About' }).tap();
-    await current('/about').waitFor();
+    await app.currentRoute('/about').waitFor();
     expect(await app.page.locator('[data-route]').count()).toBe(3);
 
     await pressBack();
-    await current(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
     expect(await drawer().count()).toBe(0);
   });
 });

@@ -26,27 +26,24 @@ afterEach(async () => {
   app = undefined;
 });
 
-const currentRoute = (opened: App, route: string) =>
-  opened.page.locator(`[data-route="${route}"][data-route-current]`);
-
 describe('start-up of the built app', () => {
   it('boots at phone size on the splash and reaches the first configured page', async () => {
     app = await openApp({ query: '?os=android&sdk=33' });
     const { page } = app;
 
-    await currentRoute(app, '/splash').waitFor();
+    await app.currentRoute('/splash').waitFor();
     expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([360, 640]);
     expect(await page.title()).toBe('Mira Wallpapers');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
 
-    await app.passSplash(currentRoute(app, INITIAL_ROUTE));
+    await app.passSplash(app.currentRoute(INITIAL_ROUTE));
     expect(await page.locator('[data-route]').count()).toBe(1);
   });
 
   it('sends an error thrown in a tap handler to the crash collector, and the app goes on', async () => {
     app = await openApp({ query: '?os=android&sdk=33' });
     const opened = app;
-    const firstPage = currentRoute(opened, INITIAL_ROUTE);
+    const firstPage = opened.currentRoute(INITIAL_ROUTE);
     await opened.passSplash(firstPage);
     await opened.services.post('/__services/crash/reset');
 
@@ -84,6 +81,6 @@ describe('start-up of the built app', () => {
 
     expect(await firstPage.isVisible()).toBe(true);
     await opened.page.getByRole('button', { name: 'Dashboard button' }).tap();
-    await currentRoute(opened, DRAWER_DASHBOARD).waitFor();
+    await opened.currentRoute(DRAWER_DASHBOARD).waitFor();
   });
 });

@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import {
   chromium,
   type Browser,
@@ -27,10 +30,17 @@ export interface App {
   readonly services: LocalServices;
   /** Every line the page wrote to its console, in order. */
   readonly consoleLines: string[];
+  /** The page of `route` while it is the current route of the navigator. */
+  currentRoute(route: string): Locator;
+  /** Saves what the phone shows as `<name>.png`, for a person to look at. */
+  screenshot(name: string): Promise<void>;
   /** Moves the clock on until `firstPage` shows: the splash stays 3 to 5 s. */
   passSplash(firstPage: Locator): Promise<void>;
   close(): Promise<void>;
 }
+
+/** Where screenshots go: E2E_SCREENSHOTS, else a folder in the system's temporary directory. */
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS ?? join(tmpdir(), 'wallpaper-screens');
 
 let browser: Promise<Browser> | undefined;
 
@@ -79,6 +89,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     origin,
     services,
     consoleLines,
+    currentRoute: (route) => page.locator(`[data-route="${route}"][data-route-current]`),
+    async screenshot(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+    },
     async passSplash(firstPage) {
       for (let step = 0; step < 20 && !(await firstPage.isVisible()); step += 1) {
         await page.clock.fastForward(500);
