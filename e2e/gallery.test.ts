@@ -104,6 +104,14 @@ async function cropAndChoose(location: 'Home screen' | 'Lock screen' | 'Both' | 
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await dialog.waitFor();
+  // Present is not enough: the dialog must be what a person sees, above the picture.
+  const seenAtCentre = await dialog.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return element.contains(
+      document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+    );
+  });
+  expect(seenAtCentre).toBe(true);
   if (location === 'outside') await page.touchscreen.tap(180, 40);
   else await dialog.getByRole('button', { name: location }).tap();
   await dialog.waitFor({ state: 'detached' });

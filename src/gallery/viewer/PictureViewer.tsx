@@ -122,7 +122,15 @@ export const PictureViewer = memo(function PictureViewer({
       ref={setScreen}
       role="region"
       aria-label="Picture viewer"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      // Its own stacking context: the picture's and the crop screen's z-indices order them
+      // against each other only, never against the dialogs pushed over the viewer.
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        isolation: 'isolate',
+      }}
     >
       <div
         inert={editing}
