@@ -14,7 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { findChromium, QUIET_CHROMIUM_ARGS } from '../e2e/harness/chromium';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../tools/chromium';
 import { freePort } from '../e2e/harness/freePort';
 
 export const CPU_SLOWDOWN = 4;

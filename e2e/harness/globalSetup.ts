@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { findChromium, QUIET_CHROMIUM_ARGS } from './chromium';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../../tools/chromium';
 import { freePort } from './freePort';
 
 declare module 'vitest' {

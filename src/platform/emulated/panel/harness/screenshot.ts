@@ -5,6 +5,7 @@
  */
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../../../../../tools/chromium';
 import { createServer } from 'vite';
 
 const outputFolder = process.argv[2] ?? '/tmp/emulated-device-panel';
@@ -21,7 +22,8 @@ if (!address || typeof address === 'string') throw new Error('The harness server
 const page = `http://127.0.0.1:${address.port}/src/platform/emulated/panel/harness/index.html?demo`;
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: findChromium(),
+  args: QUIET_CHROMIUM_ARGS,
 });
 try {
   for (const [name, width, height] of [
