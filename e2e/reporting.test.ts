@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import defaults from '../config/settings.development.json';
 import { openApp, type App } from './harness/app';
-import {
-  consoleLines,
-  INITIAL_ROUTE,
-  recordedPings,
-  restartWithPingAnswer,
-} from './reportingAnswers';
+import { consoleLines, INITIAL_ROUTE, ownPings, restartWithPingAnswer } from './reportingAnswers';
 
 let app: App | undefined;
 
@@ -26,9 +21,9 @@ describe('usage reporting', () => {
     app = await openApp({ query: '?os=android&sdk=33' });
     await restartWithPingAnswer(app, '{}');
     const opened = app;
-    await expect.poll(async () => (await recordedPings(opened)).length).toBe(1);
+    await expect.poll(async () => (await ownPings(opened)).length).toBe(1);
 
-    const [ping] = await recordedPings(opened);
+    const [ping] = await ownPings(opened);
     expect(ping?.path).toBe('/v3/ping/');
     expect(ping?.query.map(([name]) => name)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(ping?.query.slice(0, 4)).toEqual([
@@ -45,15 +40,15 @@ describe('usage reporting', () => {
   it('pings again at once when the app comes back from the background', async () => {
     app = await openApp({ query: '?os=android&sdk=33' });
     const opened = app;
-    await expect.poll(async () => (await recordedPings(opened)).length).toBeGreaterThan(0);
-    const before = (await recordedPings(opened)).length;
+    await expect.poll(async () => (await ownPings(opened)).length).toBeGreaterThan(0);
+    const before = (await ownPings(opened)).length;
 
     await opened.page.evaluate(() => {
       window.emulatedDevice.sendLifecycle('paused');
       window.emulatedDevice.sendLifecycle('resumed');
     });
-    await expect.poll(async () => (await recordedPings(opened)).length).toBe(before + 1);
-    expect(flagsOf((await recordedPings(opened)).at(-1)?.query ?? [])).toBe('l=0 f=1');
+    await expect.poll(async () => (await ownPings(opened)).length).toBe(before + 1);
+    expect(flagsOf((await ownPings(opened)).at(-1)?.query ?? [])).toBe('l=0 f=1');
   });
 
   it('prints an HTML answer as an error, reports nothing and goes on to the first screen', async () => {

@@ -11,13 +11,29 @@ export interface RecordedRequest {
 
 export const INITIAL_ROUTE = '/dashboard_1635806596_887ba4e558';
 
-export const recordedPings = async (app: App) =>
+const recordedPings = async (app: App) =>
   (await app.services.get<RecordedRequest[]>('/__services/reporting/requests')).filter(
     (request) => request.kind === 'ping',
   );
 
+/** The page's console; empty until the emulated device, which arrives after the page, is there. */
 export const consoleLines = (app: App) =>
-  app.page.evaluate(() => window.emulatedDevice.consoleLines());
+  app.page.evaluate(() => window.emulatedDevice?.consoleLines() ?? []);
+
+const urlOf = (app: App, request: RecordedRequest) =>
+  `${app.origin}${request.path}?${request.query.map(([name, value]) => `${name}=${value}`).join('&')}`;
+
+/**
+ * The recorded pings that this page printed. A ping of an app closed just before (an earlier
+ * test's) can still reach the service late, so the service's list alone would not do.
+ */
+export async function ownPings(app: App): Promise<RecordedRequest[]> {
+  const printed = (await consoleLines(app))
+    .filter((line) => line.startsWith('Ping url -> '))
+    .map((line) => line.slice('Ping url -> '.length));
+  const recorded = await recordedPings(app);
+  return recorded.filter((request) => printed.includes(urlOf(app, request)));
+}
 
 /**
  * Restarts the app with the reporting service answering pings with `body`. The first start's ping
@@ -29,7 +45,7 @@ export async function restartWithPingAnswer(
   options: { status?: number; contentType?: string } = {},
 ): Promise<void> {
   const deadline = Date.now() + 15_000;
-  while ((await recordedPings(app)).length === 0) {
+  while ((await ownPings(app)).length === 0) {
     if (Date.now() > deadline) throw new Error('The app never pinged the reporting service');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

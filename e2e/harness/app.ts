@@ -68,6 +68,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.clock ?? true) await page.clock.install();
   await page.goto(`${origin}/${options.query ?? ''}`);
+  // The emulated device is fetched after the page itself: tests may use its API once it is there.
+  await page.waitForFunction(() => 'emulatedDevice' in window);
 
   const services: LocalServices = {
     async get<T>(path: string) {
