@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { IMAGE_FADE_IN, PLACEHOLDER_FADE_OUT, type ImageStatus } from './fades';
-import { prefersReducedMotion } from './reducedMotion';
+import { prefersReducedMotion } from '../reducedMotion';
 
 export interface FadingImageProps {
   readonly src: string;

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { NavigatorContext } from './context';
 import type { Navigator } from './navigator';
 import { RouteLayer } from './RouteLayer';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '../reducedMotion';
 import { firstVisibleIndex } from './visibility';
 
 /**

@@ -15,5 +15,5 @@ export { DialogRoute, type DialogOptions, type DialogRouteOptions } from './dial
 export type { RouteEntry } from './visibility';
 export { NavigatorView } from './NavigatorView';
 export { useBackInterceptor, useNavigator, useRoute, type RouteInfo } from './hooks';
-export { useReducedMotion } from './useReducedMotion';
+export { useReducedMotion } from '../reducedMotion';
 export { ProgressDialogRoute } from './progressDialogRoute';

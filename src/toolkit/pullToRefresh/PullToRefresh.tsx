@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { useReducedMotion } from '../navigator/useReducedMotion';
+import { useReducedMotion } from '../reducedMotion';
 import { INDICATOR_DISPLACEMENT, INDICATOR_SIZE, isVertical, pullIndicator } from './pullIndicator';
 import { usePullGesture } from './usePullGesture';
 

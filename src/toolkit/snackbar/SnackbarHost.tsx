@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useReducedMotion } from '../navigator/useReducedMotion';
+import { useReducedMotion } from '../reducedMotion';
 import { SnackbarContext, SnackbarInsetContext } from './context';
 import { SnackbarQueue } from './snackbarQueue';
 import { SnackbarView } from './SnackbarView';
