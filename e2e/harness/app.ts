@@ -16,6 +16,8 @@ export interface OpenAppOptions {
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Install Playwright's clock before the app loads, so a test can move time on. Default true. */
   readonly clock?: boolean;
+  /** Where the app is served; by default the run's own build of this app (see `serveApp`). */
+  readonly origin?: string;
 }
 
 export interface LocalServices {
@@ -51,7 +53,7 @@ function connectedBrowser(): Promise<Browser> {
 
 /** Opens the built app on the emulated device at phone size with touch. */
 export async function openApp(options: OpenAppOptions = {}): Promise<App> {
-  const origin = inject('origin');
+  const origin = options.origin ?? inject('origin');
   const context = await (
     await connectedBrowser()
   ).newContext({
