@@ -39,7 +39,8 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
   const size = useBoxSize(box);
 
   useEffect(() => {
-    const { systemBars, clock, random } = platform();
+    const ports = platform();
+    const { systemBars, clock, random } = ports;
     const reportError = (error: unknown) => errorGuard().report(error);
     systemBars.setEnabledSystemUIOverlays([]).catch(reportError);
     const controller = new SplashController({
@@ -51,6 +52,7 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
         navigationService().runNavigation(initialScreen, () => {
           void navigator.replaceNamed(route, initialScreen.route);
         }),
+      print: (line) => ports.console.print(line),
       reportError,
     });
     controller.start();
