@@ -157,6 +157,31 @@ describe('the about page', () => {
     await app.currentRoute(GALLERY).waitFor();
   });
 
+  it('keeps one line of height for the blank about text, which would otherwise lift the button', async () => {
+    await openDrawerDashboard();
+    await swipeFromLeftEdge(app.page);
+    await drawer().getByRole('button', { name: 'About' }).tap();
+    const about = app.currentRoute('/about');
+    await about.waitFor();
+    await app.page.waitForTimeout(300);
+    await app.screenshot('about-blank-text');
+
+    // The about text (" " here) follows the app name and its 4 px gap; a copy of it holding a
+    // letter is what one line of that text is.
+    const heights = await about.getByText('Mira Wallpapers', { exact: true }).evaluate((name) => {
+      const text = name.nextElementSibling?.nextElementSibling as HTMLElement;
+      const probe = text.cloneNode() as HTMLElement;
+      probe.textContent = 'M';
+      text.after(probe);
+      const oneLine = probe.getBoundingClientRect().height;
+      probe.remove();
+      return { blank: text.getBoundingClientRect().height, oneLine, content: text.textContent };
+    });
+    expect(heights.content).toBe(' ');
+    expect(heights.oneLine).toBeGreaterThan(16 + 20);
+    expect(heights.blank).toBeCloseTo(heights.oneLine, 1);
+  });
+
   it('opens from the drawer’s About row, with the drawer closed under it', async () => {
     await openDrawerDashboard();
     await swipeFromLeftEdge(app.page);

@@ -50,6 +50,20 @@ describe('the splash screen', () => {
     ]);
   });
 
+  it('holds the launch no longer than 10 s, whatever a ping answer asks for', async () => {
+    const longest = Number.MAX_SAFE_INTEGER;
+    app = await startWithPingAnswer(`{"splashDelayMin": ${longest}, "splashDelayMax": ${longest}}`);
+    const { page } = app;
+
+    await page.clock.fastForward(9_500);
+    expect(await splashShows(page)).toBe(true);
+    await page.clock.fastForward(600);
+    await expect.poll(() => firstScreenShows(page)).toBe(true);
+    expect(await consoleLines(app)).toContain(
+      `The reporting service asked for a splash of ${longest} ms; it lasts at most 10000 ms`,
+    );
+  });
+
   it('without a remote delay stays between 3 and 5 s', async () => {
     app = await startWithPingAnswer('{}');
     const { page } = app;

@@ -16,6 +16,10 @@ export interface OpenAppOptions {
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Install Playwright's clock before the app loads, so a test can move time on. Default true. */
   readonly clock?: boolean;
+  /** Where the app is served; by default the run's own build of this app (see `serveApp`). */
+  readonly origin?: string;
+  /** The page to open there (e.g. "searchField.html" of `servePages`); the app's by default. */
+  readonly path?: string;
 }
 
 export interface LocalServices {
@@ -51,7 +55,7 @@ function connectedBrowser(): Promise<Browser> {
 
 /** Opens the built app on the emulated device at phone size with touch. */
 export async function openApp(options: OpenAppOptions = {}): Promise<App> {
-  const origin = inject('origin');
+  const origin = options.origin ?? inject('origin');
   const context = await (
     await connectedBrowser()
   ).newContext({
@@ -67,7 +71,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.clock ?? true) await page.clock.install();
-  await page.goto(`${origin}/${options.query ?? ''}`);
+  await page.goto(`${origin}/${options.path ?? ''}${options.query ?? ''}`);
   // The emulated device is fetched after the page itself: tests may use its API once it is there.
   await page.waitForFunction(() => 'emulatedDevice' in window);
 

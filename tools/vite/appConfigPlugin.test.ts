@@ -6,7 +6,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../src/core/config/buildAppConfig';
 import { buildConfigTree } from '../../src/core/config/buildConfigTree';
 import type { AppDocument } from '../../src/core/config/documentSchema';
-import { appConfigPlugin, DEVELOPMENT_SETTINGS_FILE, DOCUMENT_FILE } from './appConfigPlugin';
+import {
+  appConfigPlugin,
+  DEVELOPMENT_SETTINGS_FILE,
+  DOCUMENT_FILE,
+  DOCUMENT_SETTING,
+} from './appConfigPlugin';
 
 const repoRoot = path.resolve(import.meta.dirname, '../..');
 const defaults = JSON.parse(
@@ -27,7 +32,7 @@ beforeEach(() => {
     path.join(root, 'entry.js'),
     "import { document, settings } from 'virtual:app-config';\nexport { document, settings };\n",
   );
-  for (const name of [...Object.keys(defaults), 'APP_REQUIRE_SETTINGS'])
+  for (const name of [...Object.keys(defaults), 'APP_REQUIRE_SETTINGS', DOCUMENT_SETTING])
     vi.stubEnv(name, undefined);
 });
 
@@ -84,6 +89,19 @@ describe('appConfigPlugin', () => {
   it('takes settings from the environment', async () => {
     vi.stubEnv('APP_REPORTING_BASE_URL', 'https://127.0.0.1:4444');
     expect(await bundle()).toContain('https://127.0.0.1:4444');
+  });
+
+  it('builds with the document APP_CONFIG names, relative to the project root', async () => {
+    const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
+    mkdirSync(path.join(root, 'other'));
+    writeFileSync(
+      path.join(root, 'other/app.json'),
+      JSON.stringify({ ...document, appName: 'Another Gallery' }),
+    );
+    vi.stubEnv(DOCUMENT_SETTING, 'other/app.json');
+    const code = await bundle();
+    expect(code).toContain('Another Gallery');
+    expect(code).not.toContain('"Mira Wallpapers"');
   });
 
   it('fails the build with the messages of a bad document', async () => {

@@ -11,6 +11,8 @@ const VIRTUAL_ID = 'virtual:app-config';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
 
 export const DOCUMENT_FILE = 'app.config.json';
+/** Names another configuration document to build with (a path, relative to the project root). */
+export const DOCUMENT_SETTING = 'APP_CONFIG';
 export const DEVELOPMENT_SETTINGS_FILE = 'config/settings.development.json';
 
 export interface BuildConfiguration {
@@ -38,12 +40,13 @@ export function readJsonFile(file: string): unknown {
  */
 function loadBuildConfiguration(
   root: string,
+  documentFile: string,
   environment: Readonly<Record<string, string | undefined>>,
   requireEnvironment: boolean,
 ): BuildConfiguration {
   // The app receives the validated document as JSON, so the check builds from that very form.
   const document = JSON.parse(
-    JSON.stringify(parseAppDocument(readJsonFile(path.join(root, DOCUMENT_FILE)))),
+    JSON.stringify(parseAppDocument(readJsonFile(documentFile))),
   ) as AppDocument;
   const defaults = readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<
     string,
@@ -60,19 +63,21 @@ function loadBuildConfiguration(
 }
 
 /**
- * Serves `virtual:app-config`: the validated, normalised configuration document and the build
- * settings, so the app builds its tree without shipping the schema. Settings come from the
- * environment (and Vite's .env files) with the development defaults as fallback; with
- * APP_REQUIRE_SETTINGS=1 (release builds) every setting must be given.
+ * Serves `virtual:app-config`: the validated, normalised configuration document (`app.config.json`,
+ * or the one APP_CONFIG names) and the build settings, so the app builds its tree without shipping
+ * the schema. Settings come from the environment (and Vite's .env files) with the development
+ * defaults as fallback; with APP_REQUIRE_SETTINGS=1 (release builds) every setting must be given.
  */
 export function appConfigPlugin(): Plugin {
   let root = process.cwd();
   let environment: Record<string, string | undefined> = process.env;
   let configuration: BuildConfiguration | undefined;
 
+  const documentFile = () => path.resolve(root, environment[DOCUMENT_SETTING] || DOCUMENT_FILE);
   const load = () => {
     configuration = loadBuildConfiguration(
       root,
+      documentFile(),
       environment,
       environment.APP_REQUIRE_SETTINGS === '1',
     );
@@ -85,7 +90,7 @@ export function appConfigPlugin(): Plugin {
       environment = { ...process.env, ...loadEnv(config.mode, config.envDir || root, 'APP_') };
     },
     buildStart() {
-      this.addWatchFile(path.join(root, DOCUMENT_FILE));
+      this.addWatchFile(documentFile());
       this.addWatchFile(path.join(root, DEVELOPMENT_SETTINGS_FILE));
       try {
         load();
@@ -94,9 +99,7 @@ export function appConfigPlugin(): Plugin {
       }
     },
     configureServer(server) {
-      const watched = [DOCUMENT_FILE, DEVELOPMENT_SETTINGS_FILE].map((file) =>
-        path.join(root, file),
-      );
+      const watched = [documentFile(), path.join(root, DEVELOPMENT_SETTINGS_FILE)];
       server.watcher.add(watched);
       server.watcher.on('change', (file) => {
         if (watched.includes(path.resolve(file))) reloadInServer(server);

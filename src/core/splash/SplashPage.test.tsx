@@ -79,7 +79,7 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('SplashPage', () => {
-  it('hides the system bars while it shows and replaces the whole stack with the initial screen', async () => {
+  it('hides the system bars while it shows and then puts the initial screen in its place', async () => {
     startReporting();
     const { navigator } = showSplash();
     await flush();
@@ -92,6 +92,18 @@ describe('SplashPage', () => {
     await flush();
     expect(screen.queryByTestId('splash-page')).toBeNull();
     expect(overlays).toEqual([[], ['top', 'bottom']]);
+  });
+
+  it('hands over under an open dialog, which stays open over the initial screen', async () => {
+    startReporting();
+    const { navigator } = showSplash();
+    void navigator.showDialog(() => <p>Terms of use</p>, { barrierDismissible: false });
+    await act(() => clock.advance(5000));
+    expect(routeNames(navigator)).toEqual([INITIAL.route, undefined]);
+    expect(screen.getByRole('dialog').textContent).toBe('Terms of use');
+    expect(screen.getByRole('main', { name: 'Initial dashboard' })).toBeTruthy();
+    await flush();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
   });
 
   it('lasts the remote delay of the first ping answer', async () => {

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { platform } from '../../platform/current';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { argbToCss } from '../theme/color';
 import type { ScreenConfig, SplashConfig } from '../config/types';
@@ -13,7 +13,7 @@ import { useBoxSize } from './useBoxSize';
 
 export interface SplashPageProps {
   readonly splash: SplashConfig;
-  /** The screen the splash hands over to; its route replaces the whole stack. */
+  /** The screen the splash hands over to; its page takes the splash's place. */
   readonly initialScreen: ScreenConfig;
 }
 
@@ -26,14 +26,21 @@ const MUI_RING_BOX = 44;
  * The first page of every launch: the splash image full screen, with the system bars hidden,
  * until its timer hands over to the initial screen through the navigation service (so an
  * interstitial may come first).
+ *
+ * The splash is the bottom of the stack and nothing pushes a page over it, so handing over is
+ * putting the initial page in its place. A launch dialog open over the splash (the licence
+ * agreement, the launch notice) stays open over the initial page: it was stored as shown when it
+ * opened, and the agreement must still be accepted before the app can be used.
  */
 export function SplashPage({ splash, initialScreen }: SplashPageProps) {
   const navigator = useNavigator();
+  const { route } = useRoute();
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
 
   useEffect(() => {
-    const { systemBars, clock, random } = platform();
+    const ports = platform();
+    const { systemBars, clock, random } = ports;
     const reportError = (error: unknown) => errorGuard().report(error);
     systemBars.setEnabledSystemUIOverlays([]).catch(reportError);
     const controller = new SplashController({
@@ -43,8 +50,9 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
       delays: () => ReportingClient.shared().splashDelays,
       finish: () =>
         navigationService().runNavigation(initialScreen, () => {
-          navigator.pushNamedAndRemoveUntil(initialScreen.route, () => false);
+          void navigator.replaceNamed(route, initialScreen.route);
         }),
+      print: (line) => ports.console.print(line),
       reportError,
     });
     controller.start();
@@ -52,7 +60,7 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
       controller.dispose();
       systemBars.setEnabledSystemUIOverlays(['top', 'bottom']).catch(reportError);
     };
-  }, [splash, initialScreen, navigator]);
+  }, [splash, initialScreen, navigator, route]);
 
   const { assets } = platform();
   const indicatorSize = splash.indicatorSize;

@@ -11,15 +11,17 @@ function splash(draw = 0) {
     events.push(`finish at ${clock.now()}`);
   });
   const reportError = vi.fn();
+  const printed: string[] = [];
   const controller = new SplashController({
     splash: { minDelayMs: 3000, maxDelayMs: 5000 },
     clock,
     random: new FakeRandom(() => draw),
     delays: () => delays,
     finish,
+    print: (line) => printed.push(line),
     reportError,
   });
-  return { clock, delays, finish, reportError, controller, events };
+  return { clock, delays, finish, reportError, controller, events, printed };
 }
 
 describe('SplashController', () => {
@@ -52,6 +54,19 @@ describe('SplashController', () => {
     expect(events).toEqual(['finish at 2500']);
   });
 
+  it('cuts a remote delay above the ceiling down to 10 s in all, and says so', async () => {
+    const { clock, controller, delays, events, printed } = splash();
+    controller.start();
+    await clock.advance(1000);
+    delays.emit(Number.MAX_SAFE_INTEGER);
+    await settle();
+    await clock.advance(60_000);
+    expect(events).toEqual(['finish at 10000']);
+    expect(printed).toEqual([
+      `The reporting service asked for a splash of ${Number.MAX_SAFE_INTEGER} ms; it lasts at most 10000 ms`,
+    ]);
+  });
+
   it('stops listening before it navigates, so later delays change nothing', async () => {
     const { clock, controller, delays, finish, reportError } = splash();
     // A second listener is refused while the splash still listens.
@@ -77,6 +92,7 @@ describe('SplashController', () => {
         throw new Error('No initialized');
       },
       finish,
+      print: () => {},
       reportError,
     });
     controller.start();

@@ -1,7 +1,7 @@
 import type { ClockPort, RandomPort } from '../../platform/ports';
 import type { StreamSubscription } from '../../toolkit/singleListenerStream';
 import type { SplashConfig } from '../config/types';
-import { drawSplashDelay, restartSplashTimer } from './splashTimer';
+import { drawSplashDelay, remoteSplashDelay, restartSplashTimer } from './splashTimer';
 
 export interface SplashDelaySource {
   listen(listener: (delayMs: number) => void): StreamSubscription;
@@ -15,12 +15,15 @@ export interface SplashControllerDependencies {
   readonly delays: () => SplashDelaySource;
   /** Leaves the splash; runs once, after the delay subscription is gone. */
   readonly finish: () => void;
+  /** The plain console, which says when a remote delay was cut down. */
+  readonly print: (line: string) => void;
   readonly reportError: (error: unknown) => void;
 }
 
 /**
  * The splash's closing timer: a drawn delay to begin with, restarted by every remote delay,
- * measured from the previous start so that a remote value is the splash's whole duration.
+ * measured from the previous start so that a remote value is the splash's whole duration. A
+ * remote value above the ceiling of `remoteSplashDelay` is cut down to it.
  */
 export class SplashController {
   private timer: { readonly handle: unknown } | undefined;
@@ -34,7 +37,7 @@ export class SplashController {
     const { splash, random, delays, reportError } = this.deps;
     this.restart(drawSplashDelay(splash.minDelayMs, splash.maxDelayMs, (n) => random.nextInt(n)));
     try {
-      this.subscription = delays().listen((delayMs) => this.restart(delayMs));
+      this.subscription = delays().listen((delayMs) => this.restartRemote(delayMs));
     } catch (error) {
       // Without remote delays the drawn one still ends the splash.
       reportError(error);
@@ -46,6 +49,16 @@ export class SplashController {
     this.ended = true;
     this.cancelTimer();
     this.cancelSubscription();
+  }
+
+  private restartRemote(askedMs: number): void {
+    const { delayMs, clamped } = remoteSplashDelay(askedMs, this.deps.splash);
+    if (clamped) {
+      this.deps.print(
+        `The reporting service asked for a splash of ${askedMs} ms; it lasts at most ${delayMs} ms`,
+      );
+    }
+    this.restart(delayMs);
   }
 
   private restart(delayMs: number): void {

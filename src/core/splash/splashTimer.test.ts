@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { drawSplashDelay, MAX_TIMER_DELAY_MS, restartSplashTimer } from './splashTimer';
+import {
+  drawSplashDelay,
+  MAX_TIMER_DELAY_MS,
+  remoteSplashDelay,
+  restartSplashTimer,
+} from './splashTimer';
 
 /** Runs a splash that starts at 0 with `initialMs` and receives `updates` as [atMs, delayMs]. */
 function closingTime(initialMs: number, updates: [number, number][]): number {
@@ -58,5 +63,20 @@ describe('drawSplashDelay', () => {
     });
     expect(asked).toEqual([2001]);
     expect(draw).toBe(delay);
+  });
+});
+
+describe('remoteSplashDelay', () => {
+  it.each<[string, number, number, number, boolean]>([
+    ['keeps a short remote delay', 2000, 5000, 2000, false],
+    ['keeps a remote delay of exactly 10 s', 10_000, 5000, 10_000, false],
+    ['cuts one just above 10 s', 10_001, 5000, 10_000, true],
+    ['cuts the largest safe integer', Number.MAX_SAFE_INTEGER, 5000, 10_000, true],
+    ['allows what a longer configured range allows', 12_000, 15_000, 12_000, false],
+    ['cuts to a longer configured maximum', 20_000, 15_000, 15_000, true],
+    ['keeps zero, which ends the splash at once', 0, 5000, 0, false],
+    ['keeps a negative delay, which ends the splash at once', -5, 5000, -5, false],
+  ])('%s (%i ms, configured up to %i ms)', (_, asked, configuredMax, delayMs, clamped) => {
+    expect(remoteSplashDelay(asked, { maxDelayMs: configuredMax })).toEqual({ delayMs, clamped });
   });
 });

@@ -1,8 +1,35 @@
+import type { SplashConfig } from '../config/types';
+
 /**
- * The longest delay a browser timer keeps; a longer one would fire at once. A remote splash delay
- * beyond it (about 24.8 days) keeps the splash up for that long instead.
+ * The longest delay a browser timer keeps; a longer one would fire at once. A configured splash
+ * delay beyond it (about 24.8 days) keeps the splash up for that long instead.
  */
 export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+
+/** The longest a remote answer may keep a launch on the splash, unless the app's own range is longer. */
+export const REMOTE_SPLASH_CEILING_MS = 10_000;
+
+export interface RemoteSplashDelay {
+  /** How long the splash lasts in all. */
+  readonly delayMs: number;
+  /** Whether the remote value was above the ceiling and was cut down to it. */
+  readonly clamped: boolean;
+}
+
+/**
+ * The splash delay a remote answer gets: its own value up to the ceiling, which is 10 s or the
+ * longest delay of the app's own range when that is longer. A mistaken (or hostile) answer must
+ * not hold every launch on the splash; the app's own range stays as it is configured.
+ */
+export function remoteSplashDelay(
+  askedMs: number,
+  configured: Pick<SplashConfig, 'maxDelayMs'>,
+): RemoteSplashDelay {
+  const ceilingMs = Math.max(REMOTE_SPLASH_CEILING_MS, configured.maxDelayMs);
+  return askedMs > ceilingMs
+    ? { delayMs: ceilingMs, clamped: true }
+    : { delayMs: askedMs, clamped: false };
+}
 
 export interface SplashTimerStart {
   /** How long the new timer runs. */

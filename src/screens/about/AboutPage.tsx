@@ -34,8 +34,20 @@ function AboutContent({ screen }: { screen: AboutPageConfig }) {
     ...roleInColor(theme, role, onSurface),
     ...extra,
   });
+  // A blank text (the about text is " " here) still takes one line, as any line of text does;
+  // the browser would collapse it to its padding and lift everything below. The line is the
+  // content's height, with the padding outside it.
   const centred = (role: TextRole, children: ReactNode) => (
-    <p style={text(role, { textAlign: 'center', padding: TEXT_PADDING })}>{children}</p>
+    <p
+      style={text(role, {
+        textAlign: 'center',
+        padding: TEXT_PADDING,
+        boxSizing: 'content-box',
+        minHeight: '1lh',
+      })}
+    >
+      {children}
+    </p>
   );
 
   return (

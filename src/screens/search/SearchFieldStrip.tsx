@@ -3,7 +3,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { argbToCss } from '../../core/theme/color';
 import { withOpacity } from '../../core/theme/themeRule';
 import { useCubitListener, useCubitState } from '../../toolkit/cubit';
@@ -37,6 +37,11 @@ export function SearchFieldStrip({ model, onQueryChanged }: SearchFieldStripProp
   useCubitListener(model, (delivered) => {
     if (delivered.kind === 'SearchBarClosed') change('');
   });
+  // The model asks for the focus as it opens, while the strip is still inert and refuses it; the
+  // request is honoured once the open strip is in the page.
+  useLayoutEffect(() => {
+    if (open) state.focus.fieldShown();
+  }, [open, state.focus]);
   useBackInterceptor(() => {
     const wasOpen = model.state.kind === 'SearchBarOpen';
     model.add('CloseSearch');

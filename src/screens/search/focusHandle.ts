@@ -1,6 +1,7 @@
 /**
- * The keyboard focus of one text field, usable before the field is on screen: a request made
- * while the field is not mounted is honoured when it mounts.
+ * The keyboard focus of one text field, usable before the field can take it: a request made
+ * while the field is not mounted is honoured when it mounts, and one made while it cannot take
+ * the focus (inside an inert strip, say) when its owner calls `fieldShown`.
  */
 export class FocusHandle {
   private element: HTMLElement | null = null;
@@ -15,6 +16,11 @@ export class FocusHandle {
   requestFocus(): void {
     this.wanted = true;
     this.element?.focus();
+  }
+
+  /** The field can take the focus now (its strip is no longer inert): a pending request is honoured. */
+  fieldShown(): void {
+    if (this.wanted) this.element?.focus();
   }
 
   unfocus(): void {

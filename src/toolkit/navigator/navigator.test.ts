@@ -77,6 +77,20 @@ describe('Navigator stack operations', () => {
       log: ['replace /b by /c'],
     },
     {
+      name: 'replace of the current route swaps the top route',
+      from: ['/a', '/b'],
+      act: (n) => n.replaceNamed(n.stack[1]!, '/c'),
+      stack: ['/a', '/c'],
+      log: ['replace /b by /c'],
+    },
+    {
+      name: 'replace of a covered route keeps the routes above it',
+      from: ['/a', '/b'],
+      act: (n) => n.replaceNamed(n.stack[0]!, '/c'),
+      stack: ['/c', '/b'],
+      log: ['replace /a by /c'],
+    },
+    {
       name: 'removeRoute below the top is a removal, not a pop',
       from: ['/a', '/b', '/c'],
       act: (n) => n.removeRoute(n.stack[1]!),
@@ -128,6 +142,24 @@ describe('Navigator stack operations', () => {
       error: '"/missing"',
     },
     { name: 'popping the only route', from: ['/a'], act: (n) => n.pop(), error: 'only route' },
+    {
+      name: 'replacing a route that is not on the stack',
+      from: ['/a', '/b'],
+      act: (n) => n.replaceNamed(new PageRoute({ name: '/a', builder: page }), '/c'),
+      error: 'Cannot replace route "/a": it is not on the stack',
+    },
+    {
+      name: 'an unknown name in replaceNamed',
+      from: ['/a', '/b'],
+      act: (n) => n.replaceNamed(n.stack[0]!, '/missing'),
+      error: '"/missing"',
+    },
+    {
+      name: 'replacing with a route that was pushed before',
+      from: ['/a', '/b'],
+      act: (n) => n.replace(n.stack[0]!, n.stack[1]!),
+      error: 'pushed only once',
+    },
     {
       name: 'pushing a route object a second time',
       from: ['/a', '/b'],
@@ -266,6 +298,24 @@ describe('Navigator transitions while a view is attached', () => {
     navigator.pushNamedAndRemoveUntil('/c', () => false);
     const phases = navigator.getSnapshot().entries.map((e) => `${label(e.route)}:${e.phase}`);
     expect(phases).toEqual(['/b:leaving', '/c:entering']);
+  });
+
+  it('a page replaced under a dialog is swapped at once, and the dialog stays current', async () => {
+    const { navigator } = navigatorAt(['/a']);
+    navigator.attachView();
+    const covered = navigator.stack[0]!;
+    const dialog = popup();
+    navigator.push(dialog);
+    navigator.completeEntrance(dialog);
+    navigator.replaceNamed(covered, '/b', undefined, 'replaced');
+    const phases = navigator.getSnapshot().entries.map((e) => `${label(e.route)}:${e.phase}`);
+    expect(phases).toEqual(['/b:shown', 'popup:shown']);
+    expect(navigator.currentRoute).toBe(dialog);
+    await expect(covered.popped).resolves.toBe('replaced');
+    await covered.exited;
+
+    dialog.close();
+    expect(navigator.stack.map(label)).toEqual(['/b']);
   });
 
   it('detaching the last view completes every running transition', async () => {

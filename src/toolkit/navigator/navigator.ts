@@ -3,7 +3,7 @@ import { DialogRoute, type DialogOptions } from './dialogRoute';
 import type { NavigatorObserver } from './observer';
 import { PageRoute } from './pageRoute';
 import type { PopupRenderProps } from './popupRoute';
-import { milestones, type Route, type RouteSettings } from './route';
+import { milestones, type Route, type RouteMilestones, type RouteSettings } from './route';
 import { firstVisibleIndex, type RouteEntry } from './visibility';
 
 /** Builds the page of a named route; `settings` carries the name and the push arguments. */
@@ -149,6 +149,35 @@ export class Navigator {
     return this.pushReplacement(this.#routeNamed<T>(name, args), result);
   }
 
+  /**
+   * Puts `newRoute` in the place of `oldRoute`, wherever that is on the stack; the routes above
+   * it stay as they are. For the current route this is `pushReplacement`. A covered route is
+   * swapped at once, without transitions: what the user sees first is the route above it.
+   */
+  replace<T>(oldRoute: Route, newRoute: Route<T>, result?: unknown): Promise<T | undefined> {
+    const index = this.#stack.indexOf(oldRoute);
+    if (index < 0) throw new Error(`Cannot replace ${describe(oldRoute)}: it is not on the stack`);
+    if (index === this.#stack.length - 1) return this.pushReplacement(newRoute, result);
+    this.#claim(newRoute).entered.resolve();
+    this.#stack = this.#stack.with(index, newRoute);
+    this.#entries = this.#entries.map((entry) =>
+      entry.route === oldRoute ? { route: newRoute, phase: 'shown' } : entry,
+    );
+    this.#take(oldRoute, result, new Set());
+    this.#publish();
+    this.#tell((observer) => observer.didReplace?.(newRoute as Route, oldRoute));
+    return newRoute.popped;
+  }
+
+  replaceNamed<T = unknown>(
+    oldRoute: Route,
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    return this.replace(oldRoute, this.#routeNamed<T>(name, args), result);
+  }
+
   /** Pops the current route with `result`. Popping the only route is an error: the screen would go blank. */
   pop(result?: unknown): void {
     const route = this.currentRoute;
@@ -235,12 +264,18 @@ export class Navigator {
     return new PageRoute<T>({ ...settings, builder: () => builder(settings) });
   }
 
-  #add(route: Route<unknown>): void {
+  /** Makes `route` this navigator's; a route that was on a navigator before cannot come back. */
+  #claim(route: Route<unknown>): RouteMilestones {
     const own = milestones.get(route);
     if (!own || own.navigator) {
       throw new Error(`${describe(route)} was pushed before; a route can be pushed only once`);
     }
     own.navigator = this;
+    return own;
+  }
+
+  #add(route: Route<unknown>): void {
+    const own = this.#claim(route);
     this.#stack = [...this.#stack, route];
     const phase = this.#views > 0 ? 'entering' : 'shown';
     this.#entries = [...this.#entries, { route, phase }];
