@@ -7,6 +7,7 @@ let app: App | undefined;
 
 afterEach(async () => {
   await app?.services.post('/__services/reporting/reset');
+  await app?.services.post('/__services/crash/reset');
   await app?.close();
   app = undefined;
 });
@@ -65,5 +66,31 @@ describe('usage reporting', () => {
     await opened.passSplash(opened.page.locator(`[data-route="${INITIAL_ROUTE}"]`));
     const crashes = await opened.services.get<unknown[]>('/__services/crash/events');
     expect(JSON.stringify(crashes)).not.toContain('JsonSyntaxError');
+  });
+
+  it('a ping that never gets an answer ends after 60 s as a printed failure, and the next ping still comes', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    const opened = app;
+    const { page } = opened;
+    await expect.poll(async () => (await ownPings(opened)).length).toBe(1);
+    const printedPings = async () =>
+      (await consoleLines(opened)).filter((line) => line.startsWith('Ping url -> '));
+
+    await page.evaluate(() => {
+      window.emulatedDevice.setAnswer('http', 'get', { noAnswer: true });
+      window.emulatedDevice.sendLifecycle('paused');
+      window.emulatedDevice.sendLifecycle('resumed');
+    });
+    await expect.poll(async () => (await printedPings()).length).toBe(2);
+    await page.clock.fastForward(60_000);
+    await expect
+      .poll(() => consoleLines(opened))
+      .toContainEqual(expect.stringMatching(/^TimeoutException: /));
+
+    await page.clock.fastForward(30 * 60_000);
+    await expect.poll(async () => (await ownPings(opened)).length).toBe(2);
+    expect(flagsOf((await ownPings(opened)).at(-1)?.query ?? [])).toBe('l=0 f=0');
+    const crashes = await opened.services.get<unknown[]>('/__services/crash/events');
+    expect(JSON.stringify(crashes)).not.toContain('TimeoutException');
   });
 });
