@@ -46,6 +46,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
       config,
       deviceInfo: platform.deviceInfo,
       tracking: options.tracking,
+      clock: platform.clock,
       startReporting: (reporting, interstitialManager) => {
         ReportingClient.create(reporting, interstitialManager);
       },
