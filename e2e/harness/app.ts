@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import type { NativeAnswer } from '../../src/platform/emulated/core/answerBook';
 
 export interface OpenAppOptions {
   /** Page address query, e.g. "?os=ios" or "?os=android&sdk=19". */
@@ -20,6 +21,11 @@ export interface OpenAppOptions {
   readonly origin?: string;
   /** The page to open there (e.g. "searchField.html" of `servePages`); the app's by default. */
   readonly path?: string;
+  /**
+   * One-time answers the emulated device gives from the app's very first calls on (a start-up
+   * step that fails or never answers). They are not set again when the page reloads.
+   */
+  readonly answers?: ReadonlyArray<{ channel: string; method: string; answer: NativeAnswer }>;
 }
 
 export interface LocalServices {
@@ -41,6 +47,20 @@ export interface App {
   /** Moves the clock on until `firstPage` shows: the splash stays 3 to 5 s. */
   passSplash(firstPage: Locator): Promise<void>;
   close(): Promise<void>;
+}
+
+/**
+ * Runs in the page before its scripts: hands the answers to the emulated device the way a
+ * reload would, unless an earlier page of this tab already left its own state.
+ */
+function keepAnswersForFirstPage(answers: NonNullable<OpenAppOptions['answers']>): void {
+  const key = 'emulatedDevice.kept';
+  if (sessionStorage.getItem(key) !== null) return;
+  const kept = answers.map((each) => ({ ...each, persistent: false }));
+  sessionStorage.setItem(
+    key,
+    JSON.stringify({ os: 'android', sdkInt: 33, connectivity: 'wifi', answers: kept }),
+  );
 }
 
 /** Where screenshots go: E2E_SCREENSHOTS, else a folder in the system's temporary directory. */
@@ -71,6 +91,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   if (options.clock ?? true) await page.clock.install();
+  if (options.answers) await page.addInitScript(keepAnswersForFirstPage, options.answers);
   await page.goto(`${origin}/${options.path ?? ''}${options.query ?? ''}`);
   // The emulated device is fetched after the page itself: tests may use its API once it is there.
   await page.waitForFunction(() => 'emulatedDevice' in window);

@@ -14,6 +14,14 @@ export class SocketException extends Error {
   override readonly name = 'SocketException';
 }
 
+/**
+ * Thrown when a wait was given up: a request whose answer did not come in time, or a flow whose
+ * platform step never answered.
+ */
+export class TimeoutException extends Error {
+  override readonly name = 'TimeoutException';
+}
+
 /** Thrown by ports when the native side answers with an error. */
 export class PlatformException extends Error {
   override readonly name = 'PlatformException';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // eslint-disable-next-line no-restricted-imports -- start-up is checked against what the emulated device recorded
 import {
   createEmulatedDevice,
@@ -7,6 +7,7 @@ import {
 } from '../../platform/emulated';
 // eslint-disable-next-line no-restricted-imports -- the tracking prompt as the emulated device answers it
 import { emulatedTracking } from '../../platform/emulated/ports/tracking';
+import type { AndroidDeviceInfo } from '../../platform/ports';
 import { developmentAppConfig } from '../config/developmentConfig';
 import type { AppConfig } from '../config/types';
 import { AnalyticsListener } from '../navigation/analyticsListener';
@@ -46,6 +47,7 @@ function setUp(
     config,
     deviceInfo: device.platform.deviceInfo,
     tracking,
+    clock: device.platform.clock,
     startReporting: (_reporting: unknown, manager: InterstitialManager) => {
       reportingGot.push(manager);
       events.push(`reporting created after [${nativeCalls().join(', ')}]`);
@@ -216,5 +218,85 @@ describe('the analytics listener', () => {
     const [listener] = navigation.registeredListeners as [AnalyticsListener];
     expect(listener.enabled).toBe(example.enabled);
     expect(errors).toHaveLength(example.reported);
+  });
+});
+
+describe('the start-up time limits', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    {
+      case: 'the device information on Android',
+      os: 'android' as const,
+      channel: 'device_info',
+      method: 'getAndroidDeviceInfo',
+      limitMs: 10_000,
+      waitingFor: /gave up after 10 s waiting for the device information/,
+    },
+    {
+      case: 'the tracking prompt on iOS',
+      os: 'ios' as const,
+      channel: 'app_tracking_transparency',
+      method: 'requestTrackingAuthorization',
+      limitMs: 60_000,
+      waitingFor: /gave up after 60 s waiting for the answer to the tracking prompt/,
+    },
+  ])(
+    'gives up on $case when it never answers: reported once, the failure screen, no shell',
+    async (example) => {
+      const { device, deps, navigation, events, errors } = setUp({ os: example.os });
+      device.testApi.setAnswer(example.channel, example.method, { noAnswer: true });
+
+      const outcome = runCoordination(deps);
+      await vi.advanceTimersByTimeAsync(example.limitMs - 1);
+      expect(events).toEqual(['reporting created after []']);
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(await outcome).toBe(false);
+      expect(errors).toEqual([
+        expect.objectContaining({
+          name: 'TimeoutException',
+          message: expect.stringMatching(example.waitingFor),
+        }),
+      ]);
+      expect(events).toEqual(['reporting created after []', 'failure screen']);
+      expect(navigation.registeredListeners).toEqual([]);
+    },
+  );
+
+  it('a device information that comes after the limit mounts nothing and registers nothing', async () => {
+    const { device, deps, navigation, events, errors } = setUp({ os: 'android' });
+    let answer: (info: AndroidDeviceInfo) => void = () => {};
+    const late = new Promise<AndroidDeviceInfo>((resolve) => (answer = resolve));
+
+    const outcome = runCoordination({
+      ...deps,
+      deviceInfo: { os: 'android', getAndroidDeviceInfo: () => late },
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await outcome).toBe(false);
+    answer({ version: { sdkInt: 33 } });
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    expect(events).toEqual(['reporting created after []', 'failure screen']);
+    expect(navigation.registeredListeners).toEqual([]);
+    expect(errors).toHaveLength(1);
+    expect(device.testApi.messages({ kind: 'call' })).toEqual([]);
+  });
+
+  it('lets a person take longer than 10 s over the tracking prompt', async () => {
+    const { deps, events, errors } = setUp({ os: 'ios' });
+    const slowAnswer = () => new Promise<number>((resolve) => setTimeout(() => resolve(3), 30_000));
+
+    const outcome = runCoordination({
+      ...deps,
+      tracking: { requestTrackingAuthorization: slowAnswer },
+    });
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(await outcome).toBe(true);
+    expect(events.at(-1)).toMatch(/^shell mounted/);
+    expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { ReportingClient } from '../../reporting/reportingClient';
 import type { Platform, TrackingPort } from '../../platform/ports';
 import { loadAppConfig } from '../config/appConfig';
 import type { AppConfig } from '../config/types';
+import { withoutCrashBreadcrumbs } from '../crash/breadcrumbFilter';
 import { captureCrash, initCrashReporting } from '../crash/crashReporting';
 import { errorGuard } from '../crash/errorGuard';
 import { silenceDebugPrint } from '../debugPrint';
@@ -46,8 +47,11 @@ export async function startApp(options: StartAppOptions): Promise<void> {
       config,
       deviceInfo: platform.deviceInfo,
       tracking: options.tracking,
+      clock: platform.clock,
       startReporting: (reporting, interstitialManager) => {
-        ReportingClient.create(reporting, interstitialManager);
+        // Its lines carry the app key, signed event addresses and the service's answers.
+        const console = withoutCrashBreadcrumbs(platform.console);
+        ReportingClient.create(reporting, interstitialManager, { ...platform, console });
       },
       platform,
       navigation: navigationService(),

@@ -1,9 +1,20 @@
 import { InterstitialManager } from '../../ads/interstitialManager';
 import type { AppConfig, ReportingConfig } from '../config/types';
-import type { DeviceInfoPort, TrackingPort } from '../../platform/ports';
+import type { ClockPort, DeviceInfoPort, TrackingPort } from '../../platform/ports';
+import { Deadline } from '../deadline';
 
 /** Below this Android SDK level the ad SDK cannot run, so no ad is ever wired. */
 const MIN_ADS_SDK_LEVEL = 20;
+
+/** How long the platform's steps may keep the first frame waiting, all together. */
+export const STARTUP_TIME_LIMIT_MS = 10_000;
+
+/**
+ * The tracking prompt waits for a person reading a system dialog, which may well take longer
+ * than the platform's steps are allowed; it has a limit of its own, so a plugin that never
+ * answers still cannot keep the app blank.
+ */
+export const TRACKING_ANSWER_LIMIT_MS = 60_000;
 
 const NOT_SUPPORTED = 4;
 
@@ -11,6 +22,7 @@ export interface StartupCoordinatorDependencies {
   readonly config: AppConfig;
   readonly deviceInfo: DeviceInfoPort;
   readonly tracking: TrackingPort;
+  readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>;
   /** Creates the process-wide reporting client, which pings at once (not awaited). */
   readonly startReporting: (
     config: ReportingConfig,
@@ -28,24 +40,42 @@ export interface StartupServices {
  * The asynchronous part of start-up that the first frame waits for: the services every later
  * part relies on, the iOS tracking prompt and the device check that decides whether ads run.
  * A failure of any step rejects the coordination; start-up then reports it and shows no shell.
+ *
+ * Every platform wait goes through a `Deadline`: a step that never answers fails the
+ * coordination when its limit passes, and an answer that comes after that drives nothing on, so
+ * nothing is wired once start-up has given up.
  */
 export class StartupCoordinator {
   constructor(private readonly deps: StartupCoordinatorDependencies) {}
 
   async run(): Promise<StartupServices> {
-    const { config, deviceInfo, tracking, startReporting } = this.deps;
+    const { config, deviceInfo, tracking, startReporting, clock } = this.deps;
     const interstitialManager = new InterstitialManager();
     startReporting(config.reporting, interstitialManager);
 
     if (deviceInfo.os === 'ios' && hasAdUnits(config)) {
-      trackingStatus(await tracking.requestTrackingAuthorization());
+      const prompt = new Deadline(clock, TRACKING_ANSWER_LIMIT_MS, 'Start-up');
+      try {
+        const answer = tracking.requestTrackingAuthorization();
+        trackingStatus(await prompt.wait(answer, 'the answer to the tracking prompt'));
+      } finally {
+        prompt.end();
+      }
     }
-    if (deviceInfo.os === 'android') {
-      const info = await deviceInfo.getAndroidDeviceInfo();
-      if (info.version.sdkInt < MIN_ADS_SDK_LEVEL)
-        return { interstitialManager, adsAllowed: false };
+    const deadline = new Deadline(clock, STARTUP_TIME_LIMIT_MS, 'Start-up');
+    try {
+      if (deviceInfo.os === 'android') {
+        const info = await deadline.wait(
+          deviceInfo.getAndroidDeviceInfo(),
+          'the device information',
+        );
+        if (info.version.sdkInt < MIN_ADS_SDK_LEVEL)
+          return { interstitialManager, adsAllowed: false };
+      }
+      return { interstitialManager, adsAllowed: true };
+    } finally {
+      deadline.end();
     }
-    return { interstitialManager, adsAllowed: true };
   }
 }
 

@@ -102,9 +102,9 @@ export const PictureViewer = memo(function PictureViewer({
     setControlsVisible(false);
   }, []);
   const onShare = useCallback(() => {
-    const { share, fileSystem, assets } = platform();
+    const { share, fileSystem, assets, clock } = platform();
     void sharePicture(
-      { share, fileSystem, assets, progress: sharing, debugPrint },
+      { share, fileSystem, assets, clock, progress: sharing, debugPrint },
       pictures,
       () => pager.current?.position ?? current.current.position,
     );

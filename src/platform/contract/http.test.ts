@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SocketException } from '../ports';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SocketException, TimeoutException } from '../ports';
 import type { LoopbackServer } from './loopbackServer';
 import { closedLoopbackOrigin, startLoopbackServer } from './loopbackServer';
 import { stateOf, subjects } from './subjects';
@@ -7,6 +7,8 @@ import { stateOf, subjects } from './subjects';
 let server: LoopbackServer;
 const requests: { url?: string; headers: Record<string, unknown> }[] = [];
 let releaseSlow: (() => void) | undefined;
+/** How many requests reached /silent, which never answers. */
+let silentRequests = 0;
 
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
@@ -16,6 +18,8 @@ beforeAll(async () => {
       response.end(JSON.stringify({ splashDelay: 2000 }));
     } else if (request.url === '/slow') {
       releaseSlow = () => response.end('late');
+    } else if (request.url === '/silent') {
+      silentRequests += 1;
     } else {
       response.writeHead(200);
       response.end(Buffer.from([0, 255, 1]));
@@ -23,6 +27,10 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+afterEach(() => vi.useRealTimers());
+
+/** Lets the loopback server and the client exchange what they have, without moving the clock. */
+const networkTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe.each(subjects)('HTTP on the $name', (subject) => {
   it('answers status, content type and the exact body bytes, whatever the status', async () => {
@@ -79,5 +87,39 @@ describe.each(subjects)('HTTP on the $name', (subject) => {
     await expect(platform.http.createClient().get('localhost/v3/ping/')).rejects.toThrow(
       /Invalid URL/,
     );
+  });
+
+  it.each([
+    { case: 'a server that never answers', noAnswer: false },
+    { case: 'a native side that never answers', noAnswer: true },
+  ])('gives up on $case after 60 s with a TimeoutException', async ({ noAnswer }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { platform, device } = subject.create();
+    if (noAnswer) device.setAnswer('http', 'get', { noAnswer: true });
+    const sent = silentRequests;
+    let outcome: unknown = 'pending';
+    platform.http
+      .createClient()
+      .get(`${server.origin}/silent`)
+      .then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+    if (!noAnswer) while (silentRequests === sent) await networkTurn();
+
+    await vi.advanceTimersByTimeAsync(59_999);
+    await networkTurn();
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    while (outcome === 'pending') await networkTurn();
+
+    expect(outcome).toBeInstanceOf(TimeoutException);
+    expect(outcome).toHaveProperty(
+      'message',
+      `No answer from ${new URL(server.origin).host} within 60 s`,
+    );
+    expect(device.messages('http').at(-1)?.outcome).toEqual({
+      error: expect.stringMatching(/^TimeoutException: /),
+    });
   });
 });
