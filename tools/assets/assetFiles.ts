@@ -70,3 +70,16 @@ export async function listAssetFiles(root: string): Promise<string[]> {
     )
     .sort();
 }
+
+/**
+ * The bundle's asset files as a set, for checking the paths a document names; a project with no
+ * asset folder has none.
+ */
+export async function bundledAssetFiles(root: string): Promise<ReadonlySet<string>> {
+  try {
+    return new Set(await listAssetFiles(root));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return new Set();
+    throw error;
+  }
+}

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { loadEnv, type Plugin, type ViteDevServer } from 'vite';
-import { requiredSettingNames, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
+import { requiredSettings, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
 import { buildConfigTree } from '../../src/core/config/buildConfigTree.ts';
 import { ConfigError } from '../../src/core/config/configIssues.ts';
 import type { AppDocument } from '../../src/core/config/documentSchema.ts';
 import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
+import { bundledAssetFiles } from '../assets/assetFiles.ts';
 
 const VIRTUAL_ID = 'virtual:app-config';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
@@ -33,24 +34,26 @@ export function readJsonFile(file: string): unknown {
 
 /**
  * The document and the settings of one build, checked the way the app will use them: the tree
- * is built once here so that any problem fails the build instead of the app's start. The
- * document is returned validated, so the app can build its tree without the schema.
+ * is built once here so that any problem fails the build instead of the app's start, and every
+ * asset the document names must be in the bundle. The document is returned validated, so the
+ * app can build its tree without the schema.
  */
-function loadBuildConfiguration(
+async function loadBuildConfiguration(
   root: string,
   environment: Readonly<Record<string, string | undefined>>,
   requireEnvironment: boolean,
-): BuildConfiguration {
+): Promise<BuildConfiguration> {
+  const validated = parseAppDocument(readJsonFile(path.join(root, DOCUMENT_FILE)), {
+    assetFiles: await bundledAssetFiles(root),
+  });
   // The app receives the validated document as JSON, so the check builds from that very form.
-  const document = JSON.parse(
-    JSON.stringify(parseAppDocument(readJsonFile(path.join(root, DOCUMENT_FILE)))),
-  ) as AppDocument;
+  const document = JSON.parse(JSON.stringify(validated)) as AppDocument;
   const defaults = readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<
     string,
     string
   >;
   const settings = resolveBuildSettings({
-    names: requiredSettingNames(document),
+    required: requiredSettings(document),
     environment,
     defaults,
     requireEnvironment,
@@ -70,8 +73,8 @@ export function appConfigPlugin(): Plugin {
   let environment: Record<string, string | undefined> = process.env;
   let configuration: BuildConfiguration | undefined;
 
-  const load = () => {
-    configuration = loadBuildConfiguration(
+  const load = async () => {
+    configuration = await loadBuildConfiguration(
       root,
       environment,
       environment.APP_REQUIRE_SETTINGS === '1',
@@ -84,11 +87,11 @@ export function appConfigPlugin(): Plugin {
       root = config.root;
       environment = { ...process.env, ...loadEnv(config.mode, config.envDir || root, 'APP_') };
     },
-    buildStart() {
+    async buildStart() {
       this.addWatchFile(path.join(root, DOCUMENT_FILE));
       this.addWatchFile(path.join(root, DEVELOPMENT_SETTINGS_FILE));
       try {
-        load();
+        await load();
       } catch (error) {
         this.error(error instanceof Error ? error.message : String(error));
       }
@@ -99,7 +102,7 @@ export function appConfigPlugin(): Plugin {
       );
       server.watcher.add(watched);
       server.watcher.on('change', (file) => {
-        if (watched.includes(path.resolve(file))) reloadInServer(server);
+        if (watched.includes(path.resolve(file))) void reloadInServer(server);
       });
     },
     resolveId(id) {
@@ -116,9 +119,9 @@ export function appConfigPlugin(): Plugin {
     },
   };
 
-  function reloadInServer(server: ViteDevServer): void {
+  async function reloadInServer(server: ViteDevServer): Promise<void> {
     try {
-      load();
+      await load();
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       server.config.logger.error(message);
