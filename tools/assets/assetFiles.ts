@@ -5,6 +5,8 @@ import path from 'node:path';
 const ASSET_FOLDER = 'downloaded_assets';
 /** Thumbnails are served at `/thumbnails/<asset path>.webp`. */
 const THUMBNAIL_FOLDER = 'thumbnails';
+/** The pixel size of every picture, beside the thumbnails (the asset ports read it from there). */
+export const PICTURE_SIZES_PATH = `${THUMBNAIL_FOLDER}/picture-sizes.json`;
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',

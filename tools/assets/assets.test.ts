@@ -10,9 +10,7 @@ import { ALL_ASSETS, SPLASH_LOGO, WALLPAPER_ASSETS } from './catalog';
 
 const root = resolve(import.meta.dirname, '../..');
 const config = developmentAppConfig();
-const configured = [
-  ...new Set(assetUsesOf(parseAppDocument(shipped)).map((use) => use.assetPath)),
-];
+const configured = [...new Set(assetUsesOf(parseAppDocument(shipped)).map((use) => use.assetPath))];
 const catalogued = new Map(ALL_ASSETS.map((asset) => [asset.path, asset]));
 
 async function sizeOf(path: string) {

@@ -39,6 +39,7 @@ function setUp(
     load: options.load ?? (async (path) => new TextEncoder().encode(`bytes of ${path}`)),
     url: (path) => `/${path}`,
     thumbnailUrl: (path) => `/thumbnails/${path}.webp`,
+    pictureSizes: async () => new Map(),
   };
   const log: string[] = [];
   const progress = {
