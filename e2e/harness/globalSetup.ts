@@ -5,12 +5,15 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../../tools/chromium';
+import { sourceMapsFolderOf } from '../../tools/vite/sourceMapsPlugin';
 import { freePort } from './freePort';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     origin: string;
     browserEndpoint: string;
+    /** The production build the tests run against, as the build wrote it. */
+    outDir: string;
   }
 }
 
@@ -39,10 +42,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   project.provide('origin', origin);
   project.provide('browserEndpoint', browser.wsEndpoint());
+  project.provide('outDir', outDir);
 
   return async () => {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     rmSync(outDir, { recursive: true, force: true });
+    rmSync(sourceMapsFolderOf(outDir), { recursive: true, force: true });
   };
 }

@@ -62,13 +62,19 @@ async function loadBuildConfiguration(
   return { document, settings };
 }
 
+/** What other plugins of the build may read once the build has started. */
+export interface AppConfigApi {
+  /** The build settings in use; throws before the build has loaded them. */
+  settings(): Readonly<Record<string, string>>;
+}
+
 /**
  * Serves `virtual:app-config`: the validated, normalised configuration document and the build
  * settings, so the app builds its tree without shipping the schema. Settings come from the
  * environment (and Vite's .env files) with the development defaults as fallback; with
  * APP_REQUIRE_SETTINGS=1 (release builds) every setting must be given.
  */
-export function appConfigPlugin(): Plugin {
+export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
   let root = process.cwd();
   let environment: Record<string, string | undefined> = process.env;
   let configuration: BuildConfiguration | undefined;
@@ -83,6 +89,12 @@ export function appConfigPlugin(): Plugin {
 
   return {
     name: 'app-config',
+    api: {
+      settings() {
+        if (!configuration) throw new Error('The build settings are read when the build starts');
+        return configuration.settings;
+      },
+    },
     configResolved(config) {
       root = config.root;
       environment = { ...process.env, ...loadEnv(config.mode, config.envDir || root, 'APP_') };
