@@ -40,6 +40,11 @@ export interface App {
   readonly services: LocalServices;
   /** Every line the page wrote to its console, in order. */
   readonly consoleLines: string[];
+  /**
+   * Everything the page's Content-Security-Policy blocked, as events and console errors. `close`
+   * fails the test when this is not empty: every flow must run under the production policy.
+   */
+  readonly cspViolations: string[];
   /** The page of `route` while it is the current route of the navigator. */
   currentRoute(route: string): Locator;
   /** Saves what the phone shows as `<name>.png`, for a person to look at. */
@@ -87,9 +92,25 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     reducedMotion: 'reduce',
     locale: 'en-US',
   });
+  const cspViolations: string[] = [];
+  await context.exposeBinding('reportCspViolation', (_source, text: string) => {
+    cspViolations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportCspViolation(text: string): void })
+        .reportCspViolation;
+      report(
+        `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} in ${event.sourceFile}`,
+      );
+    });
+  });
   const page = await context.newPage();
   const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+  });
   if (options.clock ?? true) await page.clock.install();
   if (options.answers) await page.addInitScript(keepAnswersForFirstPage, options.answers);
   await page.goto(`${origin}/${options.path ?? ''}${options.query ?? ''}`);
@@ -116,6 +137,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     origin,
     services,
     consoleLines,
+    cspViolations,
     currentRoute: (route) => page.locator(`[data-route="${route}"][data-route-current]`),
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
@@ -128,6 +150,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       }
       await firstPage.waitFor({ state: 'visible', timeout: 5_000 });
     },
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      if (cspViolations.length > 0) {
+        throw new Error(`The Content-Security-Policy blocked:\n${cspViolations.join('\n')}`);
+      }
+    },
   };
 }

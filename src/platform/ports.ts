@@ -141,6 +141,16 @@ export interface AssetBundlePort {
   url(path: string): string;
   /** A tile-sized copy made at build time, so grids never decode the full picture. */
   thumbnailUrl(path: string): string;
+  /**
+   * The pixel size of every picture of the bundle, by asset path, as an image element shows it:
+   * measured at build time, so a picture can be laid out before any of it has loaded.
+   */
+  pictureSizes(): Promise<ReadonlyMap<string, PixelSize>>;
+}
+
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
 }
 
 export interface HttpResponse {
