@@ -1,19 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import shipped from '../../../app.config.json';
 import defaults from '../../../config/settings.development.json';
-import { checkBuildSettings, requiredSettingNames, resolveBuildSettings } from './buildSettings';
+import {
+  ANDROID_SETTING,
+  checkBuildSettings,
+  requiredSettingNames,
+  resolveBuildSettings,
+} from './buildSettings';
 import { ConfigError, formatIssue } from './configIssues';
 import { parseAppDocument } from './parseDocument';
 
 const names = requiredSettingNames(parseAppDocument(shipped));
+const allNames = [...names, ...Object.values(ANDROID_SETTING)];
 
 function resolve(environment: Record<string, string>, requireEnvironment: boolean) {
-  return resolveBuildSettings({ names, environment, defaults, requireEnvironment });
+  return resolveBuildSettings({ names: allNames, environment, defaults, requireEnvironment });
 }
 
 describe('build settings', () => {
-  it('needs the service values and every ad unit the document names', () => {
-    expect([...names].sort()).toEqual(Object.keys(defaults).sort());
+  it('needs the service values, every ad unit the document names and the Android ones', () => {
+    expect([...allNames].sort()).toEqual(Object.keys(defaults).sort());
   });
 
   it('takes a value from the environment over the development default', () => {
@@ -38,8 +44,11 @@ describe('build settings', () => {
     ['APP_CRASH_DSN', 'https://localhost:5173/4500001', 'expected a DSN'],
     ['APP_AD_UNIT_BANNER', '6300978111', 'expected an ad unit id'],
     ['APP_AD_UNIT_NATIVE', '', 'not set'],
+    ['APP_ADMOB_APP_ID', 'ca-app-pub-3940256099942544/3347511713', 'expected an AdMob app id'],
   ])('rejects %s = "%s"', (name, value, problem) => {
-    const messages = checkBuildSettings({ ...defaults, [name]: value }, names).map(formatIssue);
+    const messages = checkBuildSettings({ ...defaults, [name]: value }, allNames).map(
+      formatIssue,
+    );
     expect(messages).toHaveLength(1);
     expect(messages[0]).toMatch(new RegExp(`^${name}: ${problem}`));
   });
