@@ -2,6 +2,9 @@ import { ANDROID_SETTING, type BuildSettings } from '../../src/core/config/build
 import { ConfigError } from '../../src/core/config/configIssues.ts';
 import type { AppDocument } from '../../src/core/config/documentSchema.ts';
 
+/** The fields of the configuration document that name the app. */
+export type AppIdentity = Pick<AppDocument, 'storeId' | 'appName' | 'versionName' | 'versionCode'>;
+
 /** The web bundle's folder, as Vite writes it and as the CLI copies it into the Android project. */
 export const WEB_DIR = 'dist';
 
@@ -12,7 +15,7 @@ export const WEB_DIR = 'dist';
  * for debuggable (debug) builds only. Requests go through the native HTTP stack, so the reporting
  * service needs no CORS headers.
  */
-export function capacitorConfig(document: AppDocument) {
+export function capacitorConfig(document: AppIdentity) {
   return {
     appId: androidApplicationId(document),
     appName: document.appName,
@@ -24,7 +27,7 @@ export function capacitorConfig(document: AppDocument) {
 }
 
 /** What `android/app/build.gradle` reads: the app's identity and the ads app id. */
-export function androidBuildSettings(document: AppDocument, settings: BuildSettings) {
+export function androidBuildSettings(document: AppIdentity, settings: BuildSettings) {
   const admobApplicationId = settings[ANDROID_SETTING.admobAppId];
   if (admobApplicationId === undefined) {
     throw new ConfigError('The build settings are incomplete', [
@@ -44,7 +47,7 @@ export function androidBuildSettings(document: AppDocument, settings: BuildSetti
  * The store id as an Android application id: two or more dot-separated segments, each a letter
  * followed by letters, digits or underscores. Anything else would only fail deep in Gradle.
  */
-export function androidApplicationId(document: AppDocument): string {
+export function androidApplicationId(document: AppIdentity): string {
   const id = document.storeId;
   if (!/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(id)) {
     throw new ConfigError('The configuration document cannot name an Android app', [
