@@ -2,13 +2,14 @@ import type { ConnectionStatus } from '@capacitor/network';
 import { Network } from '@capacitor/network';
 import { SocketException, type Connectivity, type ConnectivityPort } from '../ports';
 import { HostLookup } from './customPlugins';
-import { unsubscribeLater } from './nativeCall';
+import { nativeSubscription } from './nativeCall';
 
 export function nativeConnectivity(): ConnectivityPort {
   return {
     onConnectivityChanged: (listener) =>
-      unsubscribeLater(
-        Network.addListener('networkStatusChange', (status) => listener(connectivityOf(status))),
+      nativeSubscription(
+        (handler) => Network.addListener('networkStatusChange', handler),
+        (status: ConnectionStatus) => listener(connectivityOf(status)),
       ),
     async lookupHost(host) {
       try {

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { PlatformException, SocketException } from '../../ports';
+import { stateOf } from '../subjects';
+import { androidSubject } from './androidSubject';
+
+// The JavaScript halves of the app's own plugins against a bridge that answers as their Java
+// classes do: what the phone's failures look like to the app.
+const png = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+
+async function phoneWithPicture(name = 'cropped_image.jpg', bytes = png) {
+  const subject = androidSubject.create();
+  const path = `${await subject.platform.fileSystem.temporaryDirectory()}/${name}`;
+  await subject.platform.fileSystem.writeFile(path, bytes);
+  return { ...subject, path };
+}
+
+describe('the wallpaper plugin of the Android app', () => {
+  it('answers 0 and keeps nothing when the wallpaper service refuses', async () => {
+    const { platform, device, path } = await phoneWithPicture();
+    device.phone.nextWallpaperId = 0;
+    expect(
+      await platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 1 }),
+    ).toBe(0);
+    expect(device.phone.wallpapers).toEqual({});
+  });
+
+  it.each([
+    [
+      'a path outside the cache directory',
+      '/data/user/0/com.example.mirawallpapers/files/a.png',
+      1,
+      /Only files inside the cache directory can be used: /,
+    ],
+    [
+      'a path that climbs out of it',
+      '/data/user/0/com.example.mirawallpapers/cache/../databases/app.db',
+      1,
+      /Only files inside the cache directory/,
+    ],
+    ['a file that is not a picture', 'text', 1, /^Not a picture: /],
+    ['a location that is neither screen', 'picture', 3, /^Unknown wallpaper location: 3$/],
+  ] as const)("rejects %s with the plugin's message", async (_case, given, location, message) => {
+    const text = new TextEncoder().encode('not a picture');
+    const { platform, path } = await phoneWithPicture('a.jpg', given === 'text' ? text : png);
+    const filePath = given === 'text' || given === 'picture' ? path : given;
+    const failure = platform.wallpaper.setWallpaperFromFile({
+      filePath,
+      wallpaperLocation: location as 1,
+    });
+    await expect(failure).rejects.toBeInstanceOf(PlatformException);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['disallowed', 'This device does not let apps set the wallpaper'],
+    [
+      { ioError: 'No space left on device' },
+      'Could not set the wallpaper: No space left on device',
+    ],
+  ] as const)('rejects when the wallpaper service is %o', async (service, message) => {
+    const { platform, device, path } = await phoneWithPicture();
+    device.phone.wallpaperService = service;
+    await expect(
+      platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 1 }),
+    ).rejects.toThrow(message);
+    expect(device.phone.wallpapers).toEqual({});
+  });
+
+  it('stays pending while the native side never answers', async () => {
+    const { platform, device, path } = await phoneWithPicture();
+    device.phone.answerNext('Wallpaper', 'setWallpaperFromFile', 'silence');
+    const call = platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 2 });
+    expect(await stateOf(call)).toBe('pending');
+  });
+});
+
+describe('the host lookup plugin of the Android app', () => {
+  it('gives the raw bytes of each address, IPv4 and IPv6', async () => {
+    const { platform } = androidSubject.create();
+    const addresses = await platform.connectivity.lookupHost('example.org');
+    expect(addresses.map((address) => address.byteLength)).toEqual([4, 16]);
+    expect(addresses[0]).toEqual(Uint8Array.of(93, 184, 215, 14));
+  });
+
+  it("turns the resolver's refusal into a SocketException naming the host and the reason", async () => {
+    const { platform } = androidSubject.create();
+    const failure = platform.connectivity.lookupHost('no-such-host.invalid');
+    await expect(failure).rejects.toBeInstanceOf(SocketException);
+    await expect(failure).rejects.toThrow(
+      `Failed host lookup: 'no-such-host.invalid' (Unable to resolve host "no-such-host.invalid": No address associated with hostname)`,
+    );
+  });
+});
+
+describe('the analytics user-id plugin of the Android app', () => {
+  it('keeps the id in its private preferences for an SDK to read later', async () => {
+    const { platform, device } = androidSubject.create();
+    await platform.analytics.userId({ userId: 'u-42' });
+    expect(device.phone.privatePreferences.get('analytics')?.get('userId')).toBe('u-42');
+  });
+
+  it('fails the call when the id cannot be stored', async () => {
+    const { platform, device } = androidSubject.create();
+    device.phone.storageFull = true;
+    await expect(platform.analytics.userId({ userId: 'u-42' })).rejects.toMatchObject({
+      name: 'PlatformException',
+      message: 'Could not store the analytics user id',
+    });
+    expect(device.phone.privatePreferences.get('analytics')).toBeUndefined();
+  });
+
+  it('gives a failure of the bridge as a PlatformException with its code', async () => {
+    const { platform, device } = androidSubject.create();
+    device.phone.answerNext('Flurry', 'userId', { error: 'Bridge gone', code: 'UNAVAILABLE' });
+    await expect(platform.analytics.userId({ userId: 'u-42' })).rejects.toMatchObject({
+      name: 'PlatformException',
+      code: 'UNAVAILABLE',
+      message: 'Bridge gone',
+    });
+  });
+});
