@@ -1,6 +1,7 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { Network } from '@capacitor/network';
 import { SocketException, type Connectivity, type ConnectivityPort } from '../ports';
+import { addressesAnswer } from './answerShape';
 import { HostLookup } from './customPlugins';
 import { nativeSubscription } from './nativeCall';
 
@@ -14,7 +15,7 @@ export function nativeConnectivity(): ConnectivityPort {
     async lookupHost(host) {
       try {
         const { addresses } = await HostLookup.lookupHost({ host });
-        return addresses.map((address) => Uint8Array.from(address));
+        return addressesAnswer('lookupHost', addresses);
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error);
         throw new SocketException(`Failed host lookup: '${host}' (${reason})`, { cause: error });

@@ -28,7 +28,10 @@ export interface FakePhoneSettings {
 }
 
 /** What a test makes the phone do for one plugin method instead of its own handling. */
-export type FakeAnswer = { readonly error: string; readonly code?: string } | 'silence';
+export type FakeAnswer =
+  | { readonly error: string; readonly code?: string }
+  | { readonly data: Record<string, unknown> }
+  | 'silence';
 
 /**
  * The state of a phone as the native plugins see it: files of the cache directory, shared
@@ -75,6 +78,10 @@ export class FakePhone implements FakeNativeSide {
     const answer = this.answers.get(`${plugin}.${method}`);
     this.answers.delete(`${plugin}.${method}`);
     if (answer === 'silence') return;
+    if (answer && 'data' in answer) {
+      call.resolve(answer.data);
+      return;
+    }
     if (answer) {
       call.reject(answer.error, answer.code);
       return;

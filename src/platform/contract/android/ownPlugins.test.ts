@@ -119,3 +119,43 @@ describe('the analytics user-id plugin of the Android app', () => {
     });
   });
 });
+
+describe('answers of another shape than the plugins promise', () => {
+  it.each([
+    ['Wallpaper', 'setWallpaperFromFile', { result: '1' }, /setWallpaperFromFile answered "1"/],
+    ['Wallpaper', 'setWallpaperFromFile', { result: 1.5 }, /expected an integer/],
+    ['Device', 'getInfo', { androidSDKVersion: '33' }, /getInfo answered "33"/],
+    ['AppLauncher', 'canOpenUrl', { value: 'yes' }, /canOpenUrl answered "yes"/],
+  ] as const)('%s.%s answering %o fails the call', async (plugin, method, data, message) => {
+    const { platform, device, path } = await phoneWithPicture();
+    device.phone.answerNext(plugin, method, { data });
+    const calls: Record<string, () => Promise<unknown>> = {
+      setWallpaperFromFile: () =>
+        platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 1 }),
+      getInfo: () => platform.deviceInfo.getAndroidDeviceInfo(),
+      canOpenUrl: () => platform.urlLauncher.canLaunch({ url: 'https://example.org/' }),
+    };
+    const failure = calls[method]?.();
+    await expect(failure).rejects.toBeInstanceOf(PlatformException);
+    await expect(failure).rejects.toThrow(message);
+  });
+
+  it('a missing wallpaper result is a missing answer, not a number', async () => {
+    const { platform, device, path } = await phoneWithPicture();
+    device.phone.answerNext('Wallpaper', 'setWallpaperFromFile', { data: {} });
+    expect(
+      await platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 1 }),
+    ).toBeNull();
+  });
+
+  it.each([[[[1, 2, 3]]], [[[1, 2, 3, 300]]], ['10.0.0.1']])(
+    'host addresses %j fail the lookup as a SocketException',
+    async (addresses) => {
+      const { platform, device } = androidSubject.create();
+      device.phone.answerNext('HostLookup', 'lookupHost', { data: { addresses } });
+      await expect(platform.connectivity.lookupHost('example.org')).rejects.toThrow(
+        /Failed host lookup: 'example.org' \(lookupHost answered .*, expected lists of 4 or 16 bytes\)/,
+      );
+    },
+  );
+});
