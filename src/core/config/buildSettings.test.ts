@@ -46,9 +46,7 @@ describe('build settings', () => {
     ['APP_AD_UNIT_NATIVE', '', 'not set'],
     ['APP_ADMOB_APP_ID', 'ca-app-pub-3940256099942544/3347511713', 'expected an AdMob app id'],
   ])('rejects %s = "%s"', (name, value, problem) => {
-    const messages = checkBuildSettings({ ...defaults, [name]: value }, allNames).map(
-      formatIssue,
-    );
+    const messages = checkBuildSettings({ ...defaults, [name]: value }, allNames).map(formatIssue);
     expect(messages).toHaveLength(1);
     expect(messages[0]).toMatch(new RegExp(`^${name}: ${problem}`));
   });
