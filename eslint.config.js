@@ -13,7 +13,6 @@ const portFor = {
   '@capacitor/device': 'platform().deviceInfo (DeviceInfoPort)',
   '@capacitor/share': 'platform().share (SharePort)',
   '@capacitor/filesystem': 'platform().fileSystem (FileSystemPort)',
-  '@capacitor/status-bar': 'platform().systemBars (SystemBarsPort)',
   '@capacitor/app-launcher': 'platform().urlLauncher (UrlLauncherPort)',
   '@sentry/capacitor': 'the crash-reporting setup in src/core/crash',
   '@capacitor-community/admob': 'the ads port in src/platform/ports.ts',

@@ -1,18 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import shipped from '../../../app.config.json';
 import defaults from '../../../config/settings.development.json';
-import { checkBuildSettings, requiredSettings, resolveBuildSettings } from './buildSettings';
+import {
+  ANDROID_SETTING,
+  checkBuildSettings,
+  requiredSettings,
+  resolveBuildSettings,
+} from './buildSettings';
 import { ConfigError, formatIssue } from './configIssues';
 import { parseAppDocument } from './parseDocument';
 
-const required = requiredSettings(parseAppDocument(shipped));
+const required = [
+  ...requiredSettings(parseAppDocument(shipped)),
+  ...Object.values(ANDROID_SETTING).map((name) => ({ name, namedAt: [] })),
+];
 
 function resolve(environment: Record<string, string>, requireEnvironment: boolean) {
   return resolveBuildSettings({ required, environment, defaults, requireEnvironment });
 }
 
 describe('build settings', () => {
-  it('needs the service values and every ad unit the document names', () => {
+  it('needs the service values, every ad unit the document names and the Android ones', () => {
     expect(required.map((setting) => setting.name).sort()).toEqual(Object.keys(defaults).sort());
   });
 
@@ -57,6 +65,11 @@ describe('build settings', () => {
       'APP_AD_UNIT_NATIVE',
       '',
       'nativeAdUnits[0].adUnitIdSetting: names the build setting APP_AD_UNIT_NATIVE, which is not set',
+    ],
+    [
+      'APP_ADMOB_APP_ID',
+      'ca-app-pub-3940256099942544/3347511713',
+      'APP_ADMOB_APP_ID: expected an AdMob app id',
     ],
   ])('rejects %s = "%s"', (name, value, problem) => {
     const messages = checkBuildSettings({ ...defaults, [name]: value }, required).map(formatIssue);

@@ -15,6 +15,11 @@ export const SETTING = {
   crashDsn: 'APP_CRASH_DSN',
 } as const;
 
+/** Settings of the Android build only (read by its sync script, not by the web bundle). */
+export const ANDROID_SETTING = {
+  admobAppId: 'APP_ADMOB_APP_ID',
+} as const;
+
 const AD_UNIT_SETTING = /^APP_AD_UNIT_[A-Z0-9_]+$/;
 
 /** The check of each setting's value; it returns the problem, or nothing when the value is fine. */
@@ -44,6 +49,13 @@ const VALUE_RULES: readonly [RegExp, (value: string) => string | undefined][] = 
       /^ca-app-pub-[0-9]+\/[0-9]+$/.test(value)
         ? undefined
         : 'expected an ad unit id "ca-app-pub-<publisher>/<unit>"',
+  ],
+  [
+    /^APP_ADMOB_APP_ID$/,
+    (value) =>
+      /^ca-app-pub-[0-9]+~[0-9]+$/.test(value)
+        ? undefined
+        : 'expected an AdMob app id "ca-app-pub-<publisher>~<app>"',
   ],
 ];
 

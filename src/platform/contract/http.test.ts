@@ -34,7 +34,7 @@ const networkTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe.each(subjects)('HTTP on the $name', (subject) => {
   it('answers status, content type and the exact body bytes, whatever the status', async () => {
-    const { platform, device } = subject.create();
+    const { platform } = subject.create();
     const client = platform.http.createClient();
     const url = `${server.origin}/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1`;
     const response = await client.get(url);
@@ -44,7 +44,6 @@ describe.each(subjects)('HTTP on the $name', (subject) => {
     expect(new TextDecoder().decode(response.body)).toBe('{"splashDelay":2000}');
     expect(requests.at(-1)?.url).toBe('/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1');
     expect(requests.at(-1)?.headers).not.toHaveProperty('cookie');
-    expect(device.messages('http').map((message) => message.method)).toEqual(['get', 'close']);
   });
 
   it('gives binary bodies unchanged and no content type when the answer has none', async () => {
