@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { SocketException, TimeoutException } from '../ports';
 import type { LoopbackServer } from './loopbackServer';
 import { closedLoopbackOrigin, startLoopbackServer } from './loopbackServer';
-import { stateOf, subjects } from './subjects';
+import { emulatedSubject, stateOf, subjects } from './subjects';
 
 let server: LoopbackServer;
 const requests: { url?: string; headers: Record<string, unknown> }[] = [];
@@ -88,37 +88,51 @@ describe.each(subjects)('HTTP on the $name', (subject) => {
     );
   });
 
-  it.each([
-    { case: 'a server that never answers', noAnswer: false },
-    { case: 'a native side that never answers', noAnswer: true },
-  ])('gives up on $case after 60 s with a TimeoutException', async ({ noAnswer }) => {
+  it('gives up on a server that never answers after 60 s with a TimeoutException', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { platform, device } = subject.create();
-    if (noAnswer) device.setAnswer('http', 'get', { noAnswer: true });
+    const { platform } = subject.create();
     const sent = silentRequests;
-    let outcome: unknown = 'pending';
-    platform.http
-      .createClient()
-      .get(`${server.origin}/silent`)
-      .then(
-        () => (outcome = 'answered'),
-        (error: unknown) => (outcome = error),
-      );
-    if (!noAnswer) while (silentRequests === sent) await networkTurn();
+    const outcome = watch(platform.http.createClient().get(`${server.origin}/silent`));
+    while (silentRequests === sent) await networkTurn();
 
-    await vi.advanceTimersByTimeAsync(59_999);
-    await networkTurn();
-    expect(outcome).toBe('pending');
-    await vi.advanceTimersByTimeAsync(1);
-    while (outcome === 'pending') await networkTurn();
+    await expectTimeoutAfter60s(outcome);
+  });
+});
 
-    expect(outcome).toBeInstanceOf(TimeoutException);
-    expect(outcome).toHaveProperty(
-      'message',
-      `No answer from ${new URL(server.origin).host} within 60 s`,
-    );
+describe('HTTP on the emulated device when its native side never answers', () => {
+  it('still gives up after 60 s, and logs the time-out as the outcome', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { platform, device } = emulatedSubject.create();
+    device.setAnswer('http', 'get', { noAnswer: true });
+    const outcome = watch(platform.http.createClient().get(`${server.origin}/silent`));
+
+    await expectTimeoutAfter60s(outcome);
     expect(device.messages('http').at(-1)?.outcome).toEqual({
       error: expect.stringMatching(/^TimeoutException: /),
     });
   });
 });
+
+/** The outcome of a request as it stands: 'pending', 'answered' or the error it failed with. */
+function watch(request: Promise<unknown>): { current: unknown } {
+  const outcome: { current: unknown } = { current: 'pending' };
+  request.then(
+    () => (outcome.current = 'answered'),
+    (error: unknown) => (outcome.current = error),
+  );
+  return outcome;
+}
+
+async function expectTimeoutAfter60s(outcome: { current: unknown }): Promise<void> {
+  await vi.advanceTimersByTimeAsync(59_999);
+  await networkTurn();
+  expect(outcome.current).toBe('pending');
+  await vi.advanceTimersByTimeAsync(1);
+  while (outcome.current === 'pending') await networkTurn();
+
+  expect(outcome.current).toBeInstanceOf(TimeoutException);
+  expect(outcome.current).toHaveProperty(
+    'message',
+    `No answer from ${new URL(server.origin).host} within 60 s`,
+  );
+}
