@@ -8,3 +8,4 @@ export type { NativeAnswer, KeptAnswer } from './core/answerBook';
 export type { NativeMessage } from './core/messageLog';
 export { MemoryFileStore } from './files/fileStore';
 export type { FileStore } from './files/fileStore';
+export { MemoryStorage } from './files/memoryStorage';

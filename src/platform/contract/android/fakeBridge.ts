@@ -33,7 +33,7 @@ export const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   HostLookup: ['lookupHost'],
   Flurry: ['userId'],
   Device: ['getInfo'],
-  Preferences: ['get', 'set'],
+  Preferences: ['get', 'set', 'remove'],
   Filesystem: ['getUri', 'writeFile', 'readFile'],
   Share: ['share'],
   AppLauncher: ['canOpenUrl', 'openUrl'],

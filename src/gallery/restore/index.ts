@@ -1,0 +1,3 @@
+export { isRestoredLaunch, type RestorePlan } from './restoreDecision';
+export { restoredRoutes, type RouteToPush } from './restoredRoutes';
+export { takeRestorePlan } from './takeRestorePlan';
