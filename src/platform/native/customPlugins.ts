@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 
 /**
  * Plugins of our own. Their native halves are the Java classes of
@@ -28,6 +28,42 @@ export interface HostLookupPlugin {
   lookupHost(args: { host: string }): Promise<{ addresses: number[][] }>;
 }
 
+/** A native ad's load states, sent as events named after them with the controller's id. */
+export type NativeAdLoadEvent = 'loading' | 'loadError' | 'loadCompleted';
+
+/** The rectangle of the web slot, in CSS pixels of the page, and whether it can be seen. */
+export interface NativeAdFrame {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+  /** False while the slot is off screen or covered: the native view over the web view hides. */
+  readonly visible: boolean;
+}
+
+/**
+ * Native ads drawn by a view over the web view. One controller per ad slot: create it, say
+ * whether ads are non-personalised, start loading with the unit, show the view with the style
+ * options and keep telling it where the slot is; dispose of it when the slot goes.
+ */
+export interface NativeAdPlugin {
+  initController(args: { controllerID: string }): Promise<void>;
+  setNonPersonalizedAds(args: { controllerID: string; nonPersonalizedAds: boolean }): Promise<void>;
+  setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
+  showAdView(args: {
+    controllerID: string;
+    type: 'full';
+    options: Readonly<Record<string, unknown>>;
+  }): Promise<void>;
+  setAdViewFrame(args: { controllerID: string } & NativeAdFrame): Promise<void>;
+  disposeController(args: { controllerID: string }): Promise<void>;
+  addListener(
+    eventName: NativeAdLoadEvent,
+    listener: (event: { controllerID: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
 export const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
 export const Flurry = registerPlugin<FlurryPlugin>('Flurry');
 export const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
+export const NativeAd = registerPlugin<NativeAdPlugin>('NativeAd');

@@ -27,6 +27,17 @@ export interface FakePhoneSettings {
   readonly preferences: Storage;
 }
 
+/** A native-ad controller as the plugin holds it. */
+export interface FakeNativeAdController {
+  nonPersonalizedAds: boolean;
+  adUnitId: string | null;
+  loaded: boolean;
+  /** The style options of the view over the web view, once it is shown. */
+  options: Readonly<Record<string, unknown>> | null;
+  /** Where the view lies, in CSS pixels, and whether it is drawn. */
+  frame: { x: number; y: number; width: number; height: number; shown: boolean } | null;
+}
+
 /** What a test makes the phone do for one plugin method instead of its own handling. */
 export type FakeAnswer =
   | { readonly error: string; readonly code?: string }
@@ -50,6 +61,9 @@ export class FakePhone implements FakeNativeSide {
   /** When set, writing a private preferences file fails (a full disk). */
   storageFull = false;
   lastShare: SharedIntent | null = null;
+  /** What the ad network answers the next native-ad loads with. */
+  nativeAdFill: 'ad' | { readonly error: string } | 'silence' = 'ad';
+  readonly nativeAds = new Map<string, FakeNativeAdController>();
   hiddenBars = new Set<SystemOverlay>();
   lifecycle: LifecycleState = 'resumed';
   connectivity: Connectivity;

@@ -1,5 +1,6 @@
 import { fromBase64 } from '../../native/base64';
 import type { FakePhone, FakePlugin } from './fakePhone';
+import { fakeNativeAd } from './fakeNativeAd';
 import { isPicture, resolveInside } from './phoneFiles';
 
 /**
@@ -8,6 +9,7 @@ import { isPicture, resolveInside } from './phoneFiles';
  */
 export function ownPlugins(phone: FakePhone): Record<string, FakePlugin> {
   return {
+    NativeAd: fakeNativeAd(phone),
     Wallpaper: {
       setWallpaperFromFile(call) {
         const { filePath, wallpaperLocation } = call.options;

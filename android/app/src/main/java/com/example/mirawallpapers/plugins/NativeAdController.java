@@ -1,0 +1,105 @@
+package com.example.mirawallpapers.plugins;
+
+import android.content.Context;
+import android.os.Bundle;
+import androidx.annotation.NonNull;
+import com.google.ads.mediation.admob.AdMobAdapter;
+import com.google.android.gms.ads.AdListener;
+import com.google.android.gms.ads.AdLoader;
+import com.google.android.gms.ads.AdRequest;
+import com.google.android.gms.ads.LoadAdError;
+import com.google.android.gms.ads.nativead.NativeAd;
+import com.google.android.gms.ads.nativead.NativeAdOptions;
+import com.google.android.gms.ads.nativead.NativeAdView;
+
+/**
+ * One ad slot of the web page: loads with the SDK's native-ad loader, tells its load states and
+ * owns the NativeAdView that draws the loaded ad. Used on the main thread only.
+ */
+final class NativeAdController {
+
+    interface Events {
+        void send(String event);
+    }
+
+    private final Context context;
+    private final Events events;
+    private boolean nonPersonalizedAds = true;
+    private NativeAd ad;
+    private NativeAdView view;
+    private NativeAdOverlay overlay;
+    private boolean loaded;
+    private boolean disposed;
+
+    NativeAdController(Context context, Events events) {
+        this.context = context;
+        this.events = events;
+    }
+
+    void setNonPersonalizedAds(boolean nonPersonalizedAds) {
+        this.nonPersonalizedAds = nonPersonalizedAds;
+    }
+
+    void load(String adUnitId, int numberAds) {
+        events.send(NativeAdPlugin.LOADING);
+        AdLoader loader = new AdLoader.Builder(context, adUnitId)
+            .forNativeAd(this::onLoaded)
+            .withAdListener(
+                new AdListener() {
+                    @Override
+                    public void onAdFailedToLoad(@NonNull LoadAdError error) {
+                        if (!disposed) events.send(NativeAdPlugin.LOAD_ERROR);
+                    }
+                }
+            )
+            .withNativeAdOptions(new NativeAdOptions.Builder().build())
+            .build();
+        loader.loadAds(request(), numberAds);
+    }
+
+    /** The request with Google's documented extra for non-personalised ads ("npa" = "1"). */
+    private AdRequest request() {
+        AdRequest.Builder builder = new AdRequest.Builder();
+        if (nonPersonalizedAds) {
+            Bundle extras = new Bundle();
+            extras.putString("npa", "1");
+            builder.addNetworkExtrasBundle(AdMobAdapter.class, extras);
+        }
+        return builder.build();
+    }
+
+    private void onLoaded(NativeAd loadedAd) {
+        // An ad that arrives after the slot went away must not be kept or drawn.
+        if (disposed) {
+            loadedAd.destroy();
+            return;
+        }
+        if (ad != null) ad.destroy();
+        ad = loadedAd;
+        loaded = true;
+        if (view != null) NativeAdStyle.bind(view, ad);
+        events.send(NativeAdPlugin.LOAD_COMPLETED);
+    }
+
+    void attachView(NativeAdOverlay overlay, NativeAdStyle style) {
+        if (view != null) return;
+        this.overlay = overlay;
+        view = style.build(context);
+        overlay.add(view);
+        if (ad != null) NativeAdStyle.bind(view, ad);
+    }
+
+    /** The slot's rectangle in CSS pixels of the web page; hidden until the ad has loaded. */
+    void place(double x, double y, double width, double height, boolean visible) {
+        if (view == null || overlay == null) return;
+        overlay.place(view, x, y, width, height, visible && loaded);
+    }
+
+    void dispose() {
+        disposed = true;
+        if (view != null && overlay != null) overlay.remove(view);
+        view = null;
+        if (ad != null) ad.destroy();
+        ad = null;
+    }
+}

@@ -1,0 +1,169 @@
+package com.example.mirawallpapers.plugins;
+
+import android.view.ViewGroup;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.HashMap;
+import java.util.Map;
+
+/**
+ * Native ads laid out by the app's styles. The web side makes one controller per ad slot
+ * ("initController" {controllerID}), says whether ads are non-personalised
+ * ("setNonPersonalizedAds" {controllerID, nonPersonalizedAds}) and starts loading
+ * ("setAdUnitID" {controllerID, adUnitID, numberAds}); each controller's load states come back as
+ * the events "loading", "loadError" and "loadCompleted" with {controllerID}. The ad is drawn by
+ * a NativeAdView over the web view ("showAdView" {controllerID, type, options}) at the rectangle
+ * the slot reports in CSS pixels ("setAdViewFrame" {controllerID, x, y, width, height, visible}),
+ * which the slot sends again whenever it scrolls, resizes, leaves the screen or is covered.
+ * "disposeController" {controllerID} ends the controller, its ad and its view.
+ */
+@CapacitorPlugin(name = "NativeAd")
+public class NativeAdPlugin extends Plugin {
+
+    static final String LOADING = "loading";
+    static final String LOAD_ERROR = "loadError";
+    static final String LOAD_COMPLETED = "loadCompleted";
+
+    // Touched on the main thread only: the ad SDK and the views live there.
+    private final Map<String, NativeAdController> controllers = new HashMap<>();
+    private NativeAdOverlay overlay;
+
+    @PluginMethod
+    public void initController(PluginCall call) {
+        String id = call.getString("controllerID");
+        if (id == null) {
+            call.reject("initController needs a controllerID");
+            return;
+        }
+        onMain(() -> {
+            if (controllers.containsKey(id)) {
+                call.reject("A controller with this id exists already: " + id);
+                return;
+            }
+            controllers.put(id, new NativeAdController(getContext(), (event) -> notifyOf(id, event)));
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void setNonPersonalizedAds(PluginCall call) {
+        Boolean nonPersonalized = call.getBoolean("nonPersonalizedAds");
+        if (nonPersonalized == null) {
+            call.reject("setNonPersonalizedAds needs nonPersonalizedAds");
+            return;
+        }
+        withController(call, (controller) -> {
+            controller.setNonPersonalizedAds(nonPersonalized);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void setAdUnitID(PluginCall call) {
+        String adUnitId = call.getString("adUnitID");
+        Integer numberAds = call.getInt("numberAds", 1);
+        if (adUnitId == null || adUnitId.isEmpty()) {
+            call.reject("setAdUnitID needs an adUnitID");
+            return;
+        }
+        if (numberAds == null || numberAds < 1) {
+            call.reject("numberAds must be 1 or more");
+            return;
+        }
+        withController(call, (controller) -> {
+            controller.load(adUnitId, numberAds);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void showAdView(PluginCall call) {
+        JSObject options = call.getObject("options");
+        String type = call.getString("type", "full");
+        if (options == null) {
+            call.reject("showAdView needs the style options");
+            return;
+        }
+        if (!"full".equals(type)) {
+            call.reject("Unknown native ad layout: " + type);
+            return;
+        }
+        withController(call, (controller) -> {
+            controller.attachView(overlay(), NativeAdStyle.from(options));
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void setAdViewFrame(PluginCall call) {
+        Double x = call.getDouble("x");
+        Double y = call.getDouble("y");
+        Double width = call.getDouble("width");
+        Double height = call.getDouble("height");
+        Boolean visible = call.getBoolean("visible", true);
+        if (x == null || y == null || width == null || height == null || width < 0 || height < 0) {
+            call.reject("setAdViewFrame needs x, y, width and height, none of the sizes negative");
+            return;
+        }
+        withController(call, (controller) -> {
+            controller.place(x, y, width, height, Boolean.TRUE.equals(visible));
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void disposeController(PluginCall call) {
+        withController(call, (controller) -> {
+            controllers.remove(call.getString("controllerID"));
+            controller.dispose();
+            call.resolve();
+        });
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        for (NativeAdController controller : controllers.values()) controller.dispose();
+        controllers.clear();
+    }
+
+    private void withController(PluginCall call, ControllerAction action) {
+        String id = call.getString("controllerID");
+        if (id == null) {
+            call.reject("The call needs a controllerID");
+            return;
+        }
+        onMain(() -> {
+            NativeAdController controller = controllers.get(id);
+            if (controller == null) {
+                call.reject("No controller with this id: " + id);
+                return;
+            }
+            action.run(controller);
+        });
+    }
+
+    private void notifyOf(String id, String event) {
+        JSObject data = new JSObject();
+        data.put("controllerID", id);
+        notifyListeners(event, data);
+    }
+
+    /** One layer over the web view for all the ads, made when the first ad view is shown. */
+    private NativeAdOverlay overlay() {
+        if (overlay == null) {
+            overlay = new NativeAdOverlay(getBridge().getWebView(), (ViewGroup) getBridge().getWebView().getParent());
+        }
+        return overlay;
+    }
+
+    private void onMain(Runnable action) {
+        getBridge().executeOnMainThread(action);
+    }
+
+    private interface ControllerAction {
+        void run(NativeAdController controller);
+    }
+}
