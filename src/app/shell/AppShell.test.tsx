@@ -54,6 +54,20 @@ describe('the app shell', () => {
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 
+  it('rebuilds the saved stack without the splash when coming back after the activity restarted', () => {
+    const app = developmentAppConfig();
+    const routes = [app.initialRoute, app.screens[app.screens.length - 1]!.screen.route];
+    const restore = { stack: routes, picture: 'downloaded_assets/none.jpg', outcome: null };
+
+    render(<AppShell config={app} restore={restore} />);
+
+    const drawn = [...document.querySelectorAll('[data-route]')].map((page) =>
+      page.getAttribute('data-route'),
+    );
+    expect(drawn).toEqual(routes);
+    expect(currentRoute()).toBe(routes[1]);
+  });
+
   it('pops the topmost route on the back button, and at the first page sends the app away', async () => {
     // The dashboard lays its cards out for the page's width, which jsdom does not measure.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);

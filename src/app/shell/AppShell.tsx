@@ -18,6 +18,8 @@ import { routeBuilders } from './routeBuilders';
 import { routeObserver } from './routeObserver';
 import { RouteState } from './routeState';
 import { firstRoute, routeTargets } from './routeTable';
+import type { RestorePlan } from '../../gallery/restore/restoreDecision';
+import { restoredRoutes } from '../../gallery/restore/restoredRoutes';
 
 const LOCALE = 'en-US';
 
@@ -27,13 +29,13 @@ const reportShellError = (error: unknown) => errorGuard().report(error, 'react')
  * The root of the user interface. An error of the shell itself (outside any page) is caught
  * like a page's: the shell is drawn afresh, or kept as it was last drawn, never left empty.
  */
-export function AppShell({ config }: { config: AppConfig }) {
+export function AppShell({ config, restore }: { config: AppConfig; restore?: RestorePlan }) {
   return (
     <LastGoodContentBoundary
       onError={reportShellError}
       neverDrawn={<StartupFailureScreen onRetry={() => window.location.reload()} />}
     >
-      <ShellContent config={config} />
+      <ShellContent config={config} restore={restore} />
     </LastGoodContentBoundary>
   );
 }
@@ -44,7 +46,7 @@ export function AppShell({ config }: { config: AppConfig }) {
  * the per-launch notices once it is up. The Android back button pops the topmost route and, on
  * the first page, sends the app to the background.
  */
-function ShellContent({ config }: { config: AppConfig }) {
+function ShellContent({ config, restore }: { config: AppConfig; restore?: RestorePlan }) {
   const [routeState] = useState(() => new RouteState());
   const [navigator] = useState(
     () =>
@@ -54,9 +56,17 @@ function ShellContent({ config }: { config: AppConfig }) {
       }),
   );
   // Pushed before the first paint, once: a second mount of the shell finds the route there.
+  // Coming back after Android recreated the activity for a new wallpaper, the stack up to the
+  // viewer is rebuilt instead, without the splash.
   useLayoutEffect(() => {
-    if (!navigator.currentRoute) void navigator.pushNamed(firstRoute(config));
-  }, [navigator, config]);
+    if (navigator.currentRoute) return;
+    if (!restore) {
+      void navigator.pushNamed(firstRoute(config));
+      return;
+    }
+    for (const route of restoredRoutes(restore))
+      void navigator.pushNamed(route.name, route.arguments);
+  }, [navigator, config, restore]);
 
   useEffect(() => {
     document.title = config.appName;

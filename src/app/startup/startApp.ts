@@ -7,6 +7,7 @@ import { captureCrash, initCrashReporting } from '../../core/crash/crashReportin
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
 import { navigationService } from '../../core/navigation/navigationService';
+import { mountWithRestore, type MountShell } from './mountWithRestore';
 import { runCoordination } from './runCoordination';
 
 export interface StartAppOptions {
@@ -15,7 +16,8 @@ export interface StartAppOptions {
   readonly page: Window;
   readonly platform: Platform;
   readonly tracking: TrackingPort;
-  readonly mountShell: (config: AppConfig) => void;
+  /** `restore` is the stack to rebuild after Android recreated the activity, if any. */
+  readonly mountShell: MountShell;
   readonly showStartupFailure: (error: unknown) => void;
 }
 
@@ -38,6 +40,13 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   silenceDebugPrint();
   const guard = errorGuard();
   guard.install(options.page);
+  const mountShell = mountWithRestore({
+    config,
+    platform,
+    mountShell: options.mountShell,
+    reportError: guard.report,
+    showStartupFailure: options.showStartupFailure,
+  });
 
   let running = false;
   const runApp = () => {
@@ -55,7 +64,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
       },
       platform,
       navigation: navigationService(),
-      mountShell: options.mountShell,
+      mountShell,
       reportError: guard.report,
       showStartupFailure: options.showStartupFailure,
     });

@@ -1,0 +1,40 @@
+import type { AppConfig } from '../../core/config/types';
+import type { RestorePlan } from '../../gallery/restore/restoreDecision';
+import { takeRestorePlan } from '../../gallery/restore/takeRestorePlan';
+import type { Platform } from '../../platform/ports';
+import { routeTargets } from '../shell/routeTable';
+
+export type MountShell = (config: AppConfig, restore: RestorePlan | undefined) => void;
+
+export interface MountWithRestoreDependencies {
+  readonly config: AppConfig;
+  readonly platform: Pick<Platform, 'preferences' | 'clock'>;
+  readonly mountShell: MountShell;
+  readonly reportError: (error: unknown) => void;
+  readonly showStartupFailure: (error: unknown) => void;
+}
+
+/**
+ * Starts reading, at once, whether this start comes back to the viewer after Android recreated
+ * the activity for a new wallpaper, and answers the mount that start-up calls when its
+ * coordination is over: the shell then opens on the rebuilt stack or, as always, on the splash.
+ * The read has a time limit of its own and never fails the start.
+ */
+export function mountWithRestore(deps: MountWithRestoreDependencies): (config: AppConfig) => void {
+  const { config, platform, mountShell, reportError, showStartupFailure } = deps;
+  const routes = routeTargets(config);
+  const restoring = takeRestorePlan({
+    preferences: platform.preferences,
+    clock: platform.clock,
+    hasRoute: (route) => routes.has(route),
+    reportError,
+  });
+  return (shellConfig) => {
+    restoring
+      .then((restore) => mountShell(shellConfig, restore))
+      .catch((error: unknown) => {
+        reportError(error);
+        showStartupFailure(error);
+      });
+  };
+}
