@@ -67,7 +67,7 @@ function ShellContent({ config }: { config: AppConfig }) {
     const { lifecycle } = platform();
     return lifecycle.onBackButton(() => {
       if (navigator.maybePop()) return;
-      lifecycle.moveToBackground?.().catch((error: unknown) => errorGuard().report(error));
+      lifecycle.moveToBackground().catch((error: unknown) => errorGuard().report(error));
     });
   }, [navigator]);
 
