@@ -12,14 +12,13 @@ import { debugPrint } from '../../core/debugPrint';
 import { afterNextFrame, runLaunchNotices } from '../launchNotices/runLaunchNotices';
 import { createMuiTheme } from '../../core/theme/muiTheme';
 import { StartupFailureScreen } from '../startup/StartupFailureScreen';
-import { AppConfigContext } from './appConfigContext';
+import { AppConfigContext } from '../../core/config/appConfigContext';
 import { LastGoodContentBoundary } from './LastGoodContentBoundary';
 import { routeBuilders } from './routeBuilders';
 import { routeObserver } from './routeObserver';
 import { RouteState } from './routeState';
 import { firstRoute, routeTargets } from './routeTable';
-import type { RestorePlan } from '../../gallery/restore/restoreDecision';
-import { restoredRoutes } from '../../gallery/restore/restoredRoutes';
+import { restoredRoutes, type RestorePlan } from '../../gallery';
 
 const LOCALE = 'en-US';
 
@@ -77,7 +76,7 @@ function ShellContent({ config, restore }: { config: AppConfig; restore?: Restor
     const { lifecycle } = platform();
     return lifecycle.onBackButton(() => {
       if (navigator.maybePop()) return;
-      lifecycle.moveToBackground?.().catch((error: unknown) => errorGuard().report(error));
+      lifecycle.moveToBackground().catch((error: unknown) => errorGuard().report(error));
     });
   }, [navigator]);
 

@@ -1,6 +1,5 @@
 import type { AppConfig } from '../../core/config/types';
-import type { RestorePlan } from '../../gallery/restore/restoreDecision';
-import { takeRestorePlan } from '../../gallery/restore/takeRestorePlan';
+import { takeRestorePlan, type RestorePlan } from '../../gallery';
 import type { Platform } from '../../platform/ports';
 import { routeTargets } from '../shell/routeTable';
 
