@@ -91,6 +91,14 @@ describe('the way back to the viewer across a recreation', () => {
     expect(RESTORE_READ_LIMIT_MS).toBe(2_000);
   });
 
+  it('gives up saving when the store does not answer, so the wallpaper call still goes out', async () => {
+    const { clock, device, store } = setUp();
+    device.testApi.setAnswer('preferences', 'setString', { noAnswer: true });
+    const saving = store.saveBeforeWallpaper(point);
+    clock.fire();
+    await expect(saving).rejects.toThrow(/Saving the viewer gave up after 2 s/);
+  });
+
   it('reports a failing store and starts normally', async () => {
     const { device, errors, take } = setUp();
     device.testApi.setAnswer('preferences', 'getString', { error: 'Storage unavailable' });

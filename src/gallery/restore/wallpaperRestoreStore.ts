@@ -1,3 +1,4 @@
+import { Deadline } from '../../core/deadline';
 import type { ClockPort, PreferencesPort } from '../../platform/ports';
 import { decideRestore, type RestorePlan } from './restoreDecision';
 import {
@@ -9,6 +10,9 @@ import {
   type WallpaperOutcome,
 } from './restoreRecord';
 
+/** The wallpaper call waits for the save before it; a store that does not answer must not stop it. */
+export const RESTORE_SAVE_LIMIT_MS = 2_000;
+
 /**
  * Keeps the way back to the viewer in the preference store while a wallpaper is set: Android 12
  * and later recreate the activity when the wallpaper's colours change the system theme, and
@@ -17,12 +21,20 @@ import {
 export class WallpaperRestoreStore {
   constructor(
     private readonly preferences: PreferencesPort,
-    private readonly clock: Pick<ClockPort, 'now'>,
+    private readonly clock: ClockPort,
   ) {}
 
-  /** Written before the wallpaper call goes out: the recreation may come before its answer. */
-  saveBeforeWallpaper(point: RestorePoint): Promise<void> {
-    return this.write(point, null);
+  /**
+   * Written before the wallpaper call goes out: the recreation may come before its answer.
+   * Fails with a `TimeoutException` when the store has not answered within the limit.
+   */
+  async saveBeforeWallpaper(point: RestorePoint): Promise<void> {
+    const deadline = new Deadline(this.clock, RESTORE_SAVE_LIMIT_MS, 'Saving the viewer');
+    try {
+      await deadline.wait(this.write(point, null), 'the preference store');
+    } finally {
+      deadline.end();
+    }
   }
 
   /** Written when the answer came, so that the message can still be shown after a recreation. */
