@@ -62,7 +62,7 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config, restore) =>
+  mountShell: (config, { restore }) =>
     root.render(runtime.frame(<AppShell config={config} restore={restore} />)),
   showStartupFailure: () =>
     root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),

@@ -3,7 +3,13 @@ import { takeRestorePlan, type RestorePlan } from '../../gallery';
 import type { Platform } from '../../platform/ports';
 import { routeTargets } from '../shell/routeTable';
 
-export type MountShell = (config: AppConfig, restore: RestorePlan | undefined) => void;
+/** What a start of the shell depends on beyond the configuration. */
+export interface ShellStart {
+  /** The stack to rebuild after Android recreated the activity; none for a normal launch. */
+  readonly restore: RestorePlan | undefined;
+}
+
+export type MountShell = (config: AppConfig, start: ShellStart) => void;
 
 export interface MountWithRestoreDependencies {
   readonly config: AppConfig;
@@ -30,7 +36,7 @@ export function mountWithRestore(deps: MountWithRestoreDependencies): (config: A
   });
   return (shellConfig) => {
     restoring
-      .then((restore) => mountShell(shellConfig, restore))
+      .then((restore) => mountShell(shellConfig, { restore }))
       .catch((error: unknown) => {
         reportError(error);
         showStartupFailure(error);

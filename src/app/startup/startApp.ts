@@ -14,7 +14,6 @@ export interface StartAppOptions {
   readonly page: Window;
   readonly platform: Platform;
   readonly tracking: TrackingPort;
-  /** `restore` is the stack to rebuild after Android recreated the activity, if any. */
   readonly mountShell: MountShell;
   readonly showStartupFailure: (error: unknown) => void;
 }
