@@ -61,6 +61,13 @@ describe('the way back to the viewer across a recreation', () => {
     expect(await take()).toBeUndefined();
   });
 
+  it('leads nowhere once forgotten', async () => {
+    const { take, store } = setUp();
+    await store.saveOutcome(point, { message: 'Wallpaper set', failed: false });
+    await store.forget();
+    expect(await take()).toBeUndefined();
+  });
+
   it('counts the window from the latest write and forgets a stale record', async () => {
     const { clock, device, take, store } = setUp();
     await store.saveBeforeWallpaper(point);

@@ -42,6 +42,11 @@ export class WallpaperRestoreStore {
     return this.write(point, outcome);
   }
 
+  /** Forgets the way back: the person left the viewer it leads to. */
+  forget(): Promise<void> {
+    return this.preferences.remove(RESTORE_PREFERENCE_KEY);
+  }
+
   /**
    * The plan for this start of the app, read once: the record is removed whatever it held, so
    * the message shows once and a later normal launch starts as always. A record that cannot be

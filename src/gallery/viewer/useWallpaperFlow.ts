@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useCubitListener } from '../../toolkit/cubit';
 import type { Navigator } from '../../toolkit/navigator';
 import { useSnackbar } from '../../toolkit/snackbar';
@@ -51,6 +51,15 @@ export function useWallpaperFlow(
   // Keeping the way back must never stop the wallpaper itself.
   const keep = (saving: Promise<void>) =>
     saving.catch((error: unknown) => restore.debugPrint(String(error)));
+  // A viewer that is closed is no place to come back to. (A recreated page runs no clean-up.)
+  useEffect(
+    () => () => {
+      if (settingAt.current) {
+        restore.store.forget().catch((error: unknown) => restore.debugPrint(String(error)));
+      }
+    },
+    [restore],
+  );
 
   useCubitListener(cropCubit, (state) => {
     if (state.kind === 'CropReady') {
