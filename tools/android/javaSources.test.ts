@@ -6,8 +6,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { filesBelow } from './bundleFiles';
 
 // No Android SDK can be had here, so the Java sources cannot be compiled against it. What javac
-// can do without it: parse every source, and compile and run the one class that needs nothing of
-// Android (the cache-directory check the wallpaper plugin relies on).
+// can do without it: parse every source, and compile and run the classes that need nothing of
+// Android (the cache-directory check the wallpaper plugin relies on, the native ads' colours).
 const javac = spawnSync('javac', ['-version']).status === 0;
 const sourceRoot = path.resolve(import.meta.dirname, '../../android/app/src/main/java');
 const pluginPackage = 'com/example/mirawallpapers/plugins';
@@ -19,8 +19,12 @@ function javacRun(args: string[]) {
   return spawnSync('javac', ['-d', path.join(work, 'classes'), ...args], { encoding: 'utf8' });
 }
 
+// Each case starts a JVM (javac, java), which takes seconds on a busy machine.
+const JVM_CASE_TIMEOUT_MS = 30_000;
+
 describe.skipIf(!javac)(
   "the Android project's Java sources (javac without the Android SDK)",
+  { timeout: JVM_CASE_TIMEOUT_MS },
   () => {
     it('parse', () => {
       const sources = filesBelow(sourceRoot)
@@ -96,6 +100,55 @@ public class CacheFilesCheck {
       expect(answers.find((answer) => answer !== 'inside')).toMatch(
         /^Only files inside the cache directory can be used: /,
       );
+    });
+
+    it('read the native-ad colours as the options write them', () => {
+      const harness = path.join(work, pluginPackage, 'ArgbColourCheck.java');
+      mkdirSync(path.dirname(harness), { recursive: true });
+      writeFileSync(
+        harness,
+        `package com.example.mirawallpapers.plugins;
+public class ArgbColourCheck {
+  public static void main(String[] args) {
+    for (String text : args) {
+      Integer colour = ArgbColour.parse(text.equals("<null>") ? null : text);
+      System.out.println(colour == null ? "none" : String.format("%08x", colour));
+    }
+  }
+}
+`,
+      );
+      const compiled = javacRun([path.join(sourceRoot, pluginPackage, 'ArgbColour.java'), harness]);
+      expect(compiled.stderr).toBe('');
+
+      const cases: [string, string][] = [
+        ['#ffffeb3b', 'ffffeb3b'],
+        ['#ff265795', 'ff265795'],
+        ['#ffffffff', 'ffffffff'],
+        // Without leading zeros: no alpha digits is a transparent colour, not an opaque one.
+        ['#ffcc66', '00ffcc66'],
+        ['#0', '00000000'],
+        ['#FF000000', 'ff000000'],
+        ['null', 'none'],
+        ['<null>', 'none'],
+        ['ffffeb3b', 'none'],
+        ['#', 'none'],
+        ['#fffffffff', 'none'],
+        ['#ggffffff', 'none'],
+        ['#-1', 'none'],
+      ];
+      const run = spawnSync(
+        'java',
+        [
+          '-cp',
+          path.join(work, 'classes'),
+          'com.example.mirawallpapers.plugins.ArgbColourCheck',
+          ...cases.map(([text]) => text),
+        ],
+        { encoding: 'utf8' },
+      );
+      const answers = run.stdout.trim().split('\n');
+      expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
     });
   },
 );

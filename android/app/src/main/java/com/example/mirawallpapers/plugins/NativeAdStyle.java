@@ -42,9 +42,9 @@ final class NativeAdStyle {
         static Text from(JSONObject style, float defaultSize) {
             if (style == null) return new Text(null, defaultSize, 0xFF000000, true);
             return new Text(
-                colour(style.optString("backgroundColor", null)),
+                ArgbColour.parse(style.optString("backgroundColor", null)),
                 (float) style.optDouble("fontSize", defaultSize),
-                orElse(colour(style.optString("color", null)), 0xFF000000),
+                orElse(ArgbColour.parse(style.optString("color", null)), 0xFF000000),
                 style.optBoolean("isVisible", true)
             );
         }
@@ -64,8 +64,8 @@ final class NativeAdStyle {
 
     private NativeAdStyle(JSObject options) {
         showMedia = options.optBoolean("showMediaContent", true);
-        ratingColor = orElse(colour(options.optString("ratingColor", null)), 0xFFFFEB3B);
-        background = colour(options.optString("backgroundColor", null));
+        ratingColor = orElse(ArgbColour.parse(options.optString("ratingColor", null)), 0xFFFFEB3B);
+        background = ArgbColour.parse(options.optString("backgroundColor", null));
         adLabel = Text.from(options.optJSONObject("adLabelTextStyle"), 12);
         headline = Text.from(options.optJSONObject("headlineTextStyle"), 16);
         advertiser = Text.from(options.optJSONObject("advertiserTextStyle"), 14);
@@ -164,16 +164,6 @@ final class NativeAdStyle {
 
     private static int dp(Context context, int value) {
         return Math.round(value * context.getResources().getDisplayMetrics().density);
-    }
-
-    /** "#ffffeb3b" (no leading zeros: "#ff" is 0x000000ff) to an ARGB int; null or bad is null. */
-    static Integer colour(String text) {
-        if (text == null || !text.startsWith("#") || text.length() < 2 || text.length() > 9) return null;
-        try {
-            return (int) Long.parseLong(text.substring(1), 16);
-        } catch (NumberFormatException e) {
-            return null;
-        }
     }
 
     private static int orElse(Integer value, int fallback) {
