@@ -4,11 +4,13 @@ import { errorGuard } from './core/crash/errorGuard';
 import { AppShell } from './core/shell/AppShell';
 import { startApp } from './core/startup/startApp';
 import { StartupFailureScreen } from './core/startup/StartupFailureScreen';
+import { debugPrint } from './core/debugPrint';
 import { installFonts } from './core/theme/installFonts';
 import { installPlatform } from './platform/current';
 import { createNativePlatform, isNativeRuntime } from './platform/native';
 import { nativeTracking } from './platform/native/tracking';
 import type { Platform, TrackingPort } from './platform/ports';
+import { RatingPrompt } from './rating';
 
 interface Runtime {
   readonly native: boolean;
@@ -52,6 +54,14 @@ const runtime = await pickRuntime();
 installPlatform(runtime.platform);
 installFonts();
 
+const ratingPrompt = new RatingPrompt({
+  preferences: runtime.platform.preferences,
+  rating: runtime.platform.rating,
+  os: runtime.platform.deviceInfo.os,
+  now: () => runtime.platform.clock.now(),
+  debugPrint,
+});
+
 const root = createRoot(document.getElementById('root')!, {
   // Errors that no page boundary caught (the shell's own) still reach crash reporting.
   onUncaughtError: (error) => errorGuard().report(error, 'react'),
@@ -62,7 +72,8 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config) => root.render(runtime.frame(<AppShell config={config} />)),
+  mountShell: (config) =>
+    root.render(runtime.frame(<AppShell config={config} ratingPrompt={ratingPrompt} />)),
   showStartupFailure: () =>
     root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),
 });
