@@ -35,5 +35,8 @@ export function storeListing(
   if (os === 'web') throw new PlatformException('unavailable', 'A web page has no store app');
   const store = os === 'ios' ? 'App Store' : 'Play Store';
   const given = args === undefined ? 'no argument map' : (JSON.stringify(appId) ?? 'no appId');
-  throw new PlatformException('invalid_app_id', `launchStore needs the app's ${store} id, got ${given}`);
+  throw new PlatformException(
+    'invalid_app_id',
+    `launchStore needs the app's ${store} id, got ${given}`,
+  );
 }
