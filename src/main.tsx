@@ -1,16 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { errorGuard } from './core/crash/errorGuard';
-import { AppShell } from './core/shell/AppShell';
-import { startApp } from './core/startup/startApp';
-import { StartupFailureScreen } from './core/startup/StartupFailureScreen';
-import { debugPrint } from './core/debugPrint';
+import { createRatingPrompt } from './app/createRatingPrompt';
+import { AppShell } from './app/shell/AppShell';
+import { startApp } from './app/startup/startApp';
+import { StartupFailureScreen } from './app/startup/StartupFailureScreen';
 import { installFonts } from './core/theme/installFonts';
 import { installPlatform } from './platform/current';
 import { createNativePlatform, isNativeRuntime } from './platform/native';
 import { nativeTracking } from './platform/native/tracking';
 import type { Platform, TrackingPort } from './platform/ports';
-import { RatingPrompt } from './rating';
 
 interface Runtime {
   readonly native: boolean;
@@ -54,13 +53,7 @@ const runtime = await pickRuntime();
 installPlatform(runtime.platform);
 installFonts();
 
-const ratingPrompt = new RatingPrompt({
-  preferences: runtime.platform.preferences,
-  rating: runtime.platform.rating,
-  os: runtime.platform.deviceInfo.os,
-  now: () => runtime.platform.clock.now(),
-  debugPrint,
-});
+const ratingPrompt = createRatingPrompt(runtime.platform);
 
 const root = createRoot(document.getElementById('root')!, {
   // Errors that no page boundary caught (the shell's own) still reach crash reporting.
