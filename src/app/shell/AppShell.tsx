@@ -46,10 +46,11 @@ export function AppShell({ config, ratingPrompt }: AppShellProps) {
 }
 
 /**
- * The shell proper: gives every page the configuration and the route state by
- * lookup, draws the navigator with one route per configured screen (plus the splash), and once
- * it is up initialises the rating prompt and runs the per-launch notices, neither awaited. The Android back button pops the topmost route and, on
- * the first page, sends the app to the background.
+ * The shell proper: gives every page the configuration, the route state and the rating prompt
+ * by lookup, draws the navigator with one route per configured screen (plus the splash), and
+ * once it is up initialises the rating prompt and runs the per-launch notices, neither awaited.
+ * The Android back button pops the topmost route and, on the first page, sends the app to the
+ * background.
  */
 function ShellContent({ config, ratingPrompt }: AppShellProps) {
   const [routeState] = useState(() => new RouteState());
