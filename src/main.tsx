@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { errorGuard } from './core/crash/errorGuard';
-import { createRatingPrompt } from './app/createRatingPrompt';
 import { AppShell } from './app/shell/AppShell';
 import { startApp } from './app/startup/startApp';
 import { StartupFailureScreen } from './app/startup/StartupFailureScreen';
@@ -53,8 +52,6 @@ const runtime = await pickRuntime();
 installPlatform(runtime.platform);
 installFonts();
 
-const ratingPrompt = createRatingPrompt(runtime.platform);
-
 const root = createRoot(document.getElementById('root')!, {
   // Errors that no page boundary caught (the shell's own) still reach crash reporting.
   onUncaughtError: (error) => errorGuard().report(error, 'react'),
@@ -65,7 +62,7 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config) =>
+  mountShell: (config, { ratingPrompt }) =>
     root.render(runtime.frame(<AppShell config={config} ratingPrompt={ratingPrompt} />)),
   showStartupFailure: () =>
     root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),

@@ -12,7 +12,7 @@ import { InterstitialManager } from '../../ads/interstitialManager';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { developmentAppConfig } from '../../core/config/developmentConfig';
 import type { AppConfig } from '../../core/config/types';
-import { createRatingPrompt } from '../createRatingPrompt';
+import { createShellServices } from '../services';
 import { AppShell } from './AppShell';
 
 const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
@@ -73,7 +73,7 @@ describe('the app shell', () => {
   });
 
   it('initialises the rating prompt once, when it is first drawn', async () => {
-    const prompt = createRatingPrompt(device.platform);
+    const prompt = createShellServices(device.platform).ratingPrompt;
     const { rerender } = render(<AppShell config={withoutSplash()} ratingPrompt={prompt} />);
     rerender(<AppShell config={withoutSplash()} ratingPrompt={prompt} />);
 

@@ -1,25 +1,32 @@
 import type { AppConfig } from '../../core/config/types';
-import type { NavigationService } from '../../core/navigation/navigationService';
-import { AnalyticsListener } from '../../core/navigation/analyticsListener';
 import type { Platform } from '../../platform/ports';
+import {
+  createShellServices,
+  registerNavigationListeners,
+  type ProcessServices,
+  type ShellServices,
+} from '../services';
 
 export interface FinishStartupDependencies {
   readonly config: AppConfig;
-  readonly platform: Pick<Platform, 'preferences' | 'analytics'>;
-  readonly navigation: NavigationService;
+  readonly platform: Pick<
+    Platform,
+    'preferences' | 'analytics' | 'rating' | 'deviceInfo' | 'clock'
+  >;
   /** Mounts the app shell, which schedules the first frame. */
-  readonly mountShell: (config: AppConfig) => void;
+  readonly mountShell: (config: AppConfig, services: ShellServices) => void;
   readonly reportError: (error: unknown) => void;
 }
 
 /**
- * What runs once the coordination is over: the analytics listener comes last in the listener
- * list, then the shell is mounted, then the analytics user id is sent (not awaited).
+ * What runs once the coordination is over: the navigation listeners are registered (the
+ * analytics listener last), then the shell is mounted with the rating prompt, then the analytics user id is sent (not
+ * awaited).
  */
-export function finishStartup(deps: FinishStartupDependencies): void {
-  const { config, platform, navigation, mountShell, reportError } = deps;
-  navigation.addListener(new AnalyticsListener(platform.preferences, reportError));
-  mountShell(config);
+export function finishStartup(deps: FinishStartupDependencies, services: ProcessServices): void {
+  const { config, platform, mountShell, reportError } = deps;
+  registerNavigationListeners(services, { platform, reportError });
+  mountShell(config, createShellServices(platform));
   if (config.analyticsUserId !== undefined) {
     platform.analytics.userId({ userId: config.analyticsUserId }).catch(reportError);
   }
