@@ -215,6 +215,31 @@ describe('the rating prompt', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('takes one answer however fast the buttons are tapped', async () => {
+    const p = phone();
+    const prompt = await p.launch();
+    p.now = LAUNCH + 2 * DAY_MS;
+    await showIfDue(prompt, p);
+    const rate = screen.getByRole('button', { name: 'RATE' });
+    fireEvent.click(rate);
+    fireEvent.click(rate);
+    fireEvent.click(screen.getByRole('button', { name: 'NO THANKS' }));
+    await settle();
+    expect(ratingCalls(p, 'launchStore')).toHaveLength(1);
+    expect(p.device.testApi.calls('preferences', 'setBool')).toHaveLength(2);
+  });
+
+  it('falls back to its own message when the configuration gives none', async () => {
+    const p = phone();
+    const prompt = await p.launch(config({ message: '' }));
+    p.now = LAUNCH + 2 * DAY_MS;
+    await showIfDue(prompt, p);
+    expect(screen.getByRole('dialog').querySelector('p')?.textContent).toBe(
+      'If you like this app, please take a little bit of your time to review it !\n' +
+        "It really helps us and it shouldn't take you more than one minute.",
+    );
+  });
+
   it.each([
     ['ios', { appId: '' }],
     ['web', null],
