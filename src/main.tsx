@@ -62,7 +62,8 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config) => root.render(runtime.frame(<AppShell config={config} />)),
+  mountShell: (config, { ratingPrompt }) =>
+    root.render(runtime.frame(<AppShell config={config} ratingPrompt={ratingPrompt} />)),
   showStartupFailure: () =>
     root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),
 });

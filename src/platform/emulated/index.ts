@@ -7,4 +7,5 @@ export type { EmulatedDeviceTestApi, FileSnapshot, SharedFileSnapshot } from './
 export type { NativeAnswer, KeptAnswer } from './core/answerBook';
 export type { NativeMessage } from './core/messageLog';
 export { MemoryFileStore } from './files/fileStore';
+export { MemoryStorage } from './files/memoryStorage';
 export type { FileStore } from './files/fileStore';
