@@ -109,9 +109,10 @@ describe('assetsPlugin', () => {
       build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
     })) as Rolldown.RolldownOutput[];
     const files = new Map(output!.output.map((file) => [file.fileName, file]));
-    expect([...files.keys()].filter((name) => name.includes('downloaded_assets/')).sort()).toEqual(
-      [own, `thumbnails/${own}.webp`],
-    );
+    expect([...files.keys()].filter((name) => name.includes('downloaded_assets/')).sort()).toEqual([
+      own,
+      `thumbnails/${own}.webp`,
+    ]);
     const sizes = files.get(SIZES);
     if (sizes?.type !== 'asset') throw new Error('no picture sizes were emitted');
     expect(parsePictureSizes(Buffer.from(sizes.source).toString('utf8'))).toEqual(
