@@ -21,7 +21,6 @@ export const TIDEPOOL: PaletteApp = {
     {
       path: 'downloaded_assets/linkcard_1700000240_5a7d9c3e1b/file_1700000250000.jpg',
       size: { width: 900, height: 450 },
-      label: 'More pools',
     },
   ],
   veils: [{ path: 'downloaded_assets/file_1700000260000.jpg', size: { width: 900, height: 500 } }],

@@ -1,7 +1,7 @@
 import type { AssetSpec, Size } from '../catalog';
 import { hashSeed } from '../raster/random';
 import { renderScene } from '../wallpaperScenes';
-import { renderLabelCard, renderMosaicCard, renderVeil } from './paletteCards';
+import { renderInkCard, renderMosaicCard, renderVeil } from './paletteCards';
 import { paletteScenes } from './paletteScenes';
 
 /** The pictures of an app made from a seed and a palette, and where they go. */
@@ -17,7 +17,7 @@ export interface PaletteApp {
     readonly size: Size;
   };
   readonly galleryCard: { readonly path: string; readonly size: Size };
-  readonly linkCards: ReadonlyArray<{ readonly path: string; readonly size: Size; label: string }>;
+  readonly linkCards: ReadonlyArray<{ readonly path: string; readonly size: Size }>;
   readonly veils: ReadonlyArray<{ readonly path: string; readonly size: Size }>;
 }
 
@@ -45,7 +45,7 @@ export function paletteAppAssets(app: PaletteApp): AssetSpec[] {
     path: card.path,
     size: card.size,
     format: 'jpeg',
-    render: () => renderLabelCard(card.size, app.palette, card.label, hashSeed(card.path) ^ seed),
+    render: () => renderInkCard(card.size, app.palette, hashSeed(card.path) ^ seed),
   }));
   const veils = app.veils.map((veil): AssetSpec => ({
     ...veil,

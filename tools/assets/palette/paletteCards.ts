@@ -1,6 +1,5 @@
 import sharp, { type Sharp } from 'sharp';
 import { renderScene } from '../wallpaperScenes';
-import { svgDocument, text } from '../compositions/svgText';
 import type { Size } from '../catalog';
 
 /** A card of a 3 x 2 mosaic of the gallery's first pictures on the palette's darkest colour. */
@@ -28,27 +27,10 @@ export async function renderMosaicCard(
   );
 }
 
-/** A link card: a palette veil with its label written large across the middle. */
-export async function renderLabelCard(
-  size: Size,
-  palette: readonly string[],
-  label: string,
-  seed: number,
-): Promise<Sharp> {
+/** A link card's picture: palette ink, quiet enough for the label the card writes over it. */
+export function renderInkCard(size: Size, palette: readonly string[], seed: number): Sharp {
   const scene = { kind: 'fluid', colors: palette, frequency: 0.8, warp: 2.4 } as const;
-  const base = await renderScene(scene, size.width, size.height, seed, false).png().toBuffer();
-  const lettering = svgDocument(
-    size.width,
-    size.height,
-    text(label, {
-      x: size.width / 2,
-      y: size.height * 0.58,
-      size: Math.round(size.height / 6),
-      color: '#ffffff',
-      shadow: true,
-    }),
-  );
-  return sharp(base).composite([{ input: Buffer.from(lettering) }]);
+  return renderScene(scene, size.width, size.height, seed, false);
 }
 
 /** A quiet picture in the palette, for a header or a screen's background. */
