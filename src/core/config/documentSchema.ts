@@ -77,10 +77,16 @@ const cardBorder = z.strictObject({ radius, color });
 /** The families the app ships; any other would fail when the first text of that style is drawn. */
 const fontFamily = z.string().refine((name) => SHIPPED_FONT_FAMILIES.includes(name), {
   error: (issue) =>
-    `the app ships no font family ${JSON.stringify(issue.input)} (expected ${SHIPPED_FONT_FAMILIES.map(
-      (name) => JSON.stringify(name),
-    ).join(' or ')})`,
+    `the app ships no font family ${JSON.stringify(issue.input)} (expected ${oneOf(SHIPPED_FONT_FAMILIES)})`,
 });
+
+/** `"a", "b" or "c"`: the choices, quoted, as a sentence lists them. */
+function oneOf(choices: readonly string[]): string {
+  const quoted = choices.map((choice) => JSON.stringify(choice));
+  return quoted.length < 2
+    ? quoted.join('')
+    : `${quoted.slice(0, -1).join(', ')} or ${quoted[quoted.length - 1]}`;
+}
 
 const textStyleSchema = z
   .strictObject({
