@@ -1,6 +1,6 @@
 export { createEmulatedDevice } from './createEmulatedDevice';
 export type { EmulatedDevice, EmulatedDeviceSettings } from './createEmulatedDevice';
-export { optionsFromLocation } from './options';
+export { cacheDirectoryOf, optionsFromLocation } from './options';
 export type { EmulatedDeviceOptions } from './options';
 export { installTestApi } from './testApi';
 export type { EmulatedDeviceTestApi, FileSnapshot, SharedFileSnapshot } from './testApi';
