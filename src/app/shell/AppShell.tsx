@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform/current';
+import { RatingPromptContext, type RatingPrompt } from '../../rating';
 import { CubitProvider } from '../../toolkit/cubit';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { SnackbarHost } from '../../toolkit/snackbar';
@@ -18,7 +19,7 @@ import { routeBuilders } from './routeBuilders';
 import { routeObserver } from './routeObserver';
 import { RouteState } from './routeState';
 import { firstRoute, routeTargets } from './routeTable';
-import { restoredRoutes, type RestorePlan } from '../../gallery';
+import { isRestoredLaunch, restoredRoutes, type RestorePlan } from '../../gallery';
 
 const LOCALE = 'en-US';
 
@@ -28,24 +29,33 @@ const reportShellError = (error: unknown) => errorGuard().report(error, 'react')
  * The root of the user interface. An error of the shell itself (outside any page) is caught
  * like a page's: the shell is drawn afresh, or kept as it was last drawn, never left empty.
  */
-export function AppShell({ config, restore }: { config: AppConfig; restore?: RestorePlan }) {
+export interface AppShellProps {
+  readonly config: AppConfig;
+  /** The process-wide rating prompt; pages drawn without one never offer it. */
+  readonly ratingPrompt?: RatingPrompt;
+  /** The stack to rebuild when Android recreated the activity for a new wallpaper. */
+  readonly restore?: RestorePlan;
+}
+
+export function AppShell({ config, ratingPrompt, restore }: AppShellProps) {
   return (
     <LastGoodContentBoundary
       onError={reportShellError}
       neverDrawn={<StartupFailureScreen onRetry={() => window.location.reload()} />}
     >
-      <ShellContent config={config} restore={restore} />
+      <ShellContent config={config} ratingPrompt={ratingPrompt} restore={restore} />
     </LastGoodContentBoundary>
   );
 }
 
 /**
- * The shell proper: gives every page the configuration and the route state by
- * lookup, draws the navigator with one route per configured screen (plus the splash), and runs
- * the per-launch notices once it is up. The Android back button pops the topmost route and, on
- * the first page, sends the app to the background.
+ * The shell proper: gives every page the configuration, the route state and the rating prompt
+ * by lookup, draws the navigator with one route per configured screen (plus the splash), and
+ * once it is up initialises the rating prompt and runs the per-launch notices, neither awaited.
+ * The Android back button pops the topmost route and, on the first page, sends the app to the
+ * background.
  */
-function ShellContent({ config, restore }: { config: AppConfig; restore?: RestorePlan }) {
+function ShellContent({ config, ratingPrompt, restore }: AppShellProps) {
   const [routeState] = useState(() => new RouteState());
   const [navigator] = useState(
     () =>
@@ -84,6 +94,8 @@ function ShellContent({ config, restore }: { config: AppConfig; restore?: Restor
   useEffect(() => {
     if (noticesStarted.current) return;
     noticesStarted.current = true;
+    // Coming back after the wallpaper restart is the same visit: no new launch to count.
+    void ratingPrompt?.initialise(config.rating, isRestoredLaunch(restore) ? 'continued' : 'new');
     void runLaunchNotices({
       config,
       navigator: () => navigator,
@@ -92,19 +104,21 @@ function ShellContent({ config, restore }: { config: AppConfig; restore?: Restor
       afterNextFrame,
       reportError: errorGuard().report,
     });
-  }, [config, navigator]);
+  }, [config, navigator, ratingPrompt, restore]);
 
   const theme = useMemo(() => createMuiTheme(config.theme), [config.theme]);
   return (
     <AppConfigContext value={config}>
-      <CubitProvider value={routeState}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SnackbarHost>
-            <NavigatorView navigator={navigator} />
-          </SnackbarHost>
-        </ThemeProvider>
-      </CubitProvider>
+      <RatingPromptContext value={ratingPrompt ?? null}>
+        <CubitProvider value={routeState}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <SnackbarHost>
+              <NavigatorView navigator={navigator} />
+            </SnackbarHost>
+          </ThemeProvider>
+        </CubitProvider>
+      </RatingPromptContext>
     </AppConfigContext>
   );
 }

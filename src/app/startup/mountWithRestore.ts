@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../core/config/types';
 import { takeRestorePlan, type RestorePlan } from '../../gallery';
 import type { Platform } from '../../platform/ports';
+import type { ShellServices } from '../services';
 import { routeTargets } from '../shell/routeTable';
 
 /** What a start of the shell depends on beyond the configuration. */
@@ -9,7 +10,7 @@ export interface ShellStart {
   readonly restore: RestorePlan | undefined;
 }
 
-export type MountShell = (config: AppConfig, start: ShellStart) => void;
+export type MountShell = (config: AppConfig, start: ShellServices & ShellStart) => void;
 
 export interface MountWithRestoreDependencies {
   readonly config: AppConfig;
@@ -25,7 +26,9 @@ export interface MountWithRestoreDependencies {
  * coordination is over: the shell then opens on the rebuilt stack or, as always, on the splash.
  * The read has a time limit of its own and never fails the start.
  */
-export function mountWithRestore(deps: MountWithRestoreDependencies): (config: AppConfig) => void {
+export function mountWithRestore(
+  deps: MountWithRestoreDependencies,
+): (config: AppConfig, services: ShellServices) => void {
   const { config, platform, mountShell, reportError, showStartupFailure } = deps;
   const routes = routeTargets(config);
   const restoring = takeRestorePlan({
@@ -34,9 +37,9 @@ export function mountWithRestore(deps: MountWithRestoreDependencies): (config: A
     hasRoute: (route) => routes.has(route),
     reportError,
   });
-  return (shellConfig) => {
+  return (shellConfig, services) => {
     restoring
-      .then((restore) => mountShell(shellConfig, { restore }))
+      .then((restore) => mountShell(shellConfig, { ...services, restore }))
       .catch((error: unknown) => {
         reportError(error);
         showStartupFailure(error);

@@ -64,6 +64,10 @@ export class FakePhone implements FakeNativeSide {
   /** What the ad network answers the next native-ad loads with. */
   nativeAdFill: 'ad' | { readonly error: string } | 'silence' = 'ad';
   readonly nativeAds = new Map<string, FakeNativeAdController>();
+  /** The addresses an app was started for, oldest first. */
+  readonly openedUrls: string[] = [];
+  /** How often the system's review flow was asked for. */
+  reviewRequests = 0;
   hiddenBars = new Set<SystemOverlay>();
   lifecycle: LifecycleState = 'resumed';
   connectivity: Connectivity;
