@@ -55,12 +55,16 @@ async function recreateActivity() {
   await page.waitForFunction(() => 'emulatedDevice' in window);
 }
 
+const launches = () =>
+  app.page.evaluate(() => window.emulatedDevice.storedPreference('rateApp_launches'));
 const sawSplash = () => app.page.evaluate(() => sessionStorage.getItem('sawSplash') === '1');
 
 describe('coming back after Android recreates the activity for a new wallpaper', () => {
   it('shows the same picture in the viewer with "Wallpaper set", without the splash, once', async () => {
     await setHomeWallpaperAt(5);
     expect(await viewerTitle().textContent()).toBe(title(5));
+    const launchesBefore = await launches();
+    expect(launchesBefore).toEqual(expect.any(Number));
 
     await recreateActivity();
 
@@ -68,6 +72,8 @@ describe('coming back after Android recreates the activity for a new wallpaper',
     await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');
     expect(await snackbar().count()).toBe(1);
     expect(await sawSplash()).toBe(false);
+    // The same visit goes on: the rating prompt counts no launch.
+    expect(await launches()).toBe(launchesBefore);
     await app.screenshot('wallpaper-restored-viewer');
     // Under the viewer lies the way the person came: back leaves it for the gallery, then the
     // dashboards.
@@ -81,6 +87,7 @@ describe('coming back after Android recreates the activity for a new wallpaper',
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
     expect(await sawSplash()).toBe(true);
     expect(await viewer().count()).toBe(0);
+    await expect.poll(launches).toBe((launchesBefore as number) + 1);
   });
 
   it('starts as always once the restart comes later than a minute after the wallpaper', async () => {
