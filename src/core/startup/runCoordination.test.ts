@@ -13,6 +13,7 @@ import type { AppConfig } from '../config/types';
 import { AnalyticsListener } from '../navigation/analyticsListener';
 import { NavigationService } from '../navigation/navigationService';
 import { InterstitialManager } from '../../ads/interstitialManager';
+import { BannerManager, createAdServices, registerAdUnits } from '../../ads';
 import { runCoordination } from './runCoordination';
 import { StartupCoordinator } from './startupCoordinator';
 
@@ -43,6 +44,7 @@ function setUp(
     device.testApi
       .messages({ kind: 'call' })
       .map((message) => `${message.channel}.${message.method}`);
+  const ads = createAdServices(device.platform);
   const deps = {
     config,
     deviceInfo: device.platform.deviceInfo,
@@ -52,13 +54,15 @@ function setUp(
       reportingGot.push(manager);
       events.push(`reporting created after [${nativeCalls().join(', ')}]`);
     },
+    registerAds: (interstitialManager: InterstitialManager) =>
+      registerAdUnits(config, { ads, interstitialManager, navigation }),
     platform: device.platform,
     navigation,
     mountShell: () => events.push(`shell mounted after [${nativeCalls().join(', ')}]`),
     reportError: (error: unknown) => errors.push(error),
     showStartupFailure: () => events.push('failure screen'),
   };
-  return { device, deps, navigation, events, errors, reportingGot, nativeCalls };
+  return { device, deps, ads, navigation, events, errors, reportingGot, nativeCalls };
 }
 
 /** Lets the not-awaited work of start-up (preference read, user-id call) settle. */
@@ -82,20 +86,20 @@ describe('the start-up coordination', () => {
       case: 'Android at SDK 20 allows ads',
       device: { os: 'android', sdkInt: 20 },
       adsAllowed: true,
-      calls: ['device_info.getAndroidDeviceInfo'],
+      calls: ['device_info.getAndroidDeviceInfo', 'admob.initialize'],
     },
     {
       case: 'iOS with ad units asks for tracking authorisation',
       device: { os: 'ios' },
       adsAllowed: true,
-      calls: ['app_tracking_transparency.requestTrackingAuthorization'],
+      calls: ['app_tracking_transparency.requestTrackingAuthorization', 'admob.initialize'],
     },
     {
       case: 'iOS without any ad unit does not ask',
       device: { os: 'ios' },
       change: withoutAdUnits,
       adsAllowed: true,
-      calls: [],
+      calls: ['admob.initialize'],
     },
   ])('$case', async (example) => {
     const { deps, nativeCalls } = setUp(example.device, example.change);
@@ -117,6 +121,63 @@ describe('the start-up coordination', () => {
   });
 });
 
+describe('the ad steps of the coordination', () => {
+  it.each<{ case: string; device: EmulatedDeviceOptions; wired: boolean }>([
+    { case: 'Android SDK 19', device: { os: 'android', sdkInt: 19 }, wired: false },
+    { case: 'Android SDK 20', device: { os: 'android', sdkInt: 20 }, wired: true },
+    { case: 'iOS', device: { os: 'ios' }, wired: true },
+    { case: 'the web', device: { os: 'web' }, wired: true },
+  ])('on $case the registries are filled: $wired', async (example) => {
+    const { deps, ads, navigation, device } = setUp(example.device);
+    const { config } = deps;
+
+    const services = await new StartupCoordinator(deps).run();
+
+    const expected = <T>(units: readonly T[]) => (example.wired ? units : []);
+    expect(ads.nativeAdManager.units).toEqual(expected(config.nativeAdUnits));
+    expect(ads.bannerManager.units).toEqual(expected(config.bannerAdUnits));
+    expect(services.interstitialManager.units).toEqual(expected(config.interstitialAdUnits));
+    expect(navigation.registeredListeners).toEqual(
+      example.wired ? [services.interstitialManager, ads.bannerManager] : [],
+    );
+    expect(ads.sdk.adSdkStarted).toBe(example.wired);
+    expect(device.testApi.messages('admob').length > 0).toBe(example.wired);
+  });
+
+  it('wires the units to their managers, the configured interval and the gate', async () => {
+    const { deps, ads } = setUp({ os: 'android' });
+
+    const { interstitialManager } = await new StartupCoordinator(deps).run();
+
+    expect(deps.config.bannerAdUnits.every((unit) => unit.manager === ads.bannerManager)).toBe(
+      true,
+    );
+    expect(interstitialManager.minIntervalMs).toBe(deps.config.interstitialIntervalMs);
+    expect(interstitialManager.firstShowGate).toBe(true);
+  });
+
+  it('puts the banner manager after the interstitial manager and before the analytics listener', async () => {
+    const { deps, navigation } = setUp({ os: 'android' });
+
+    await runCoordination(deps);
+
+    expect(navigation.registeredListeners).toEqual([
+      expect.any(InterstitialManager),
+      expect.any(BannerManager),
+      expect.any(AnalyticsListener),
+    ]);
+  });
+
+  it('registers no banner listener and no native unit for empty lists', async () => {
+    const { deps, ads, navigation } = setUp({ os: 'android' }, withoutAdUnits);
+
+    await new StartupCoordinator(deps).run();
+
+    expect(navigation.registeredListeners).toEqual([]);
+    expect(ads.nativeAdManager.units).toEqual([]);
+  });
+});
+
 describe('start-up after the coordination', () => {
   it('on Android SDK 19 registers only the analytics listener, mounts the shell and sends the user id', async () => {
     const { device, deps, navigation, events, errors } = setUp({ os: 'android', sdkInt: 19 });
@@ -129,6 +190,7 @@ describe('start-up after the coordination', () => {
       'reporting created after []',
       'shell mounted after [device_info.getAndroidDeviceInfo, preferences.getBool]',
     ]);
+    expect(device.testApi.messages('admob')).toEqual([]);
     expect(device.testApi.calls('flurry', 'userId')).toEqual([{ userId: '123' }]);
     expect(errors).toEqual([]);
   });
@@ -148,7 +210,7 @@ describe('start-up after the coordination', () => {
     await runCoordination(deps);
 
     expect(events.at(-1)).toBe(
-      'shell mounted after [app_tracking_transparency.requestTrackingAuthorization, preferences.getBool]',
+      'shell mounted after [app_tracking_transparency.requestTrackingAuthorization, admob.initialize, preferences.getBool]',
     );
   });
 
@@ -215,7 +277,7 @@ describe('the analytics listener', () => {
     await runCoordination(deps);
     await settle();
 
-    const [listener] = navigation.registeredListeners as [AnalyticsListener];
+    const listener = navigation.registeredListeners.at(-1) as AnalyticsListener;
     expect(listener.enabled).toBe(example.enabled);
     expect(errors).toHaveLength(example.reported);
   });

@@ -1,3 +1,4 @@
+import { adServices, registerAdUnits } from '../../ads';
 import { ReportingClient } from '../../reporting/reportingClient';
 import type { Platform, TrackingPort } from '../../platform/ports';
 import { loadAppConfig } from '../config/appConfig';
@@ -53,6 +54,12 @@ export async function startApp(options: StartAppOptions): Promise<void> {
         const console = withoutCrashBreadcrumbs(platform.console);
         ReportingClient.create(reporting, interstitialManager, { ...platform, console });
       },
+      registerAds: (interstitialManager) =>
+        registerAdUnits(config, {
+          ads: adServices(),
+          interstitialManager,
+          navigation: navigationService(),
+        }),
       platform,
       navigation: navigationService(),
       mountShell: options.mountShell,

@@ -28,6 +28,11 @@ export interface StartupCoordinatorDependencies {
     config: ReportingConfig,
     interstitialManager: InterstitialManager,
   ) => void;
+  /**
+   * The ad steps, once the device may show ads: the SDK's start, the personalisation decision
+   * and the native, interstitial and banner units, in this order.
+   */
+  readonly registerAds: (interstitialManager: InterstitialManager) => Promise<unknown>;
 }
 
 export interface StartupServices {
@@ -72,6 +77,7 @@ export class StartupCoordinator {
         if (info.version.sdkInt < MIN_ADS_SDK_LEVEL)
           return { interstitialManager, adsAllowed: false };
       }
+      await deadline.wait(this.deps.registerAds(interstitialManager), 'the ad units');
       return { interstitialManager, adsAllowed: true };
     } finally {
       deadline.end();
