@@ -1,5 +1,5 @@
-import { findScreenEntry } from '../config/screenLookup';
-import type { AppConfig, ScreenConfig } from '../config/types';
+import { findScreenEntry } from '../../core/config/screenLookup';
+import type { AppConfig, ScreenConfig } from '../../core/config/types';
 
 /** The screen the splash hands over to: that of the first entry with the initial route. */
 export function initialScreenOf(config: AppConfig): ScreenConfig {

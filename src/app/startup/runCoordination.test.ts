@@ -8,10 +8,10 @@ import {
 // eslint-disable-next-line no-restricted-imports -- the tracking prompt as the emulated device answers it
 import { emulatedTracking } from '../../platform/emulated/ports/tracking';
 import type { AndroidDeviceInfo } from '../../platform/ports';
-import { developmentAppConfig } from '../config/developmentConfig';
-import type { AppConfig } from '../config/types';
-import { AnalyticsListener } from '../navigation/analyticsListener';
-import { NavigationService } from '../navigation/navigationService';
+import { developmentAppConfig } from '../../core/config/developmentConfig';
+import type { AppConfig } from '../../core/config/types';
+import { AnalyticsListener } from '../../core/navigation/analyticsListener';
+import { NavigationService } from '../../core/navigation/navigationService';
 import { InterstitialManager } from '../../ads/interstitialManager';
 import { BannerManager, createAdServices, registerAdUnits } from '../../ads';
 import { runCoordination } from './runCoordination';

@@ -1,13 +1,13 @@
 import { adServices, registerAdUnits } from '../../ads';
 import { ReportingClient } from '../../reporting/reportingClient';
 import type { Platform, TrackingPort } from '../../platform/ports';
-import { loadAppConfig } from '../config/appConfig';
-import type { AppConfig } from '../config/types';
-import { withoutCrashBreadcrumbs } from '../crash/breadcrumbFilter';
-import { captureCrash, initCrashReporting } from '../crash/crashReporting';
-import { errorGuard } from '../crash/errorGuard';
-import { silenceDebugPrint } from '../debugPrint';
-import { navigationService } from '../navigation/navigationService';
+import { loadAppConfig } from '../../core/config/appConfig';
+import type { AppConfig } from '../../core/config/types';
+import { withoutCrashBreadcrumbs } from '../../core/crash/breadcrumbFilter';
+import { captureCrash, initCrashReporting } from '../../core/crash/crashReporting';
+import { errorGuard } from '../../core/crash/errorGuard';
+import { silenceDebugPrint } from '../../core/debugPrint';
+import { navigationService } from '../../core/navigation/navigationService';
 import { runCoordination } from './runCoordination';
 
 export interface StartAppOptions {

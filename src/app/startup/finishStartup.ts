@@ -1,6 +1,6 @@
-import type { AppConfig } from '../config/types';
-import type { NavigationService } from '../navigation/navigationService';
-import { AnalyticsListener } from '../navigation/analyticsListener';
+import type { AppConfig } from '../../core/config/types';
+import type { NavigationService } from '../../core/navigation/navigationService';
+import { AnalyticsListener } from '../../core/navigation/analyticsListener';
 import type { Platform } from '../../platform/ports';
 
 export interface FinishStartupDependencies {

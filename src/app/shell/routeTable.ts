@@ -1,4 +1,4 @@
-import type { AppConfig, ScreenEntry, SplashConfig } from '../config/types';
+import type { AppConfig, ScreenEntry, SplashConfig } from '../../core/config/types';
 
 const SPLASH_ROUTE = '/splash';
 

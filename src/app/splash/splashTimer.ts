@@ -1,4 +1,4 @@
-import type { SplashConfig } from '../config/types';
+import type { SplashConfig } from '../../core/config/types';
 
 /**
  * The longest delay a browser timer keeps; a longer one would fire at once. A configured splash

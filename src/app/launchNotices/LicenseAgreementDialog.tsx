@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { LicenseAgreement } from '../config/types';
+import type { LicenseAgreement } from '../../core/config/types';
 
 export interface LicenseAgreementDialogProps {
   readonly agreement: LicenseAgreement;

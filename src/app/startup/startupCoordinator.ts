@@ -1,7 +1,7 @@
 import { InterstitialManager } from '../../ads/interstitialManager';
-import type { AppConfig, ReportingConfig } from '../config/types';
+import type { AppConfig, ReportingConfig } from '../../core/config/types';
 import type { ClockPort, DeviceInfoPort, TrackingPort } from '../../platform/ports';
-import { Deadline } from '../deadline';
+import { Deadline } from '../../core/deadline';
 
 /** Below this Android SDK level the ad SDK cannot run, so no ad is ever wired. */
 const MIN_ADS_SDK_LEVEL = 20;

@@ -6,7 +6,7 @@ import type { Platform, SystemOverlay } from '../../platform/ports';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { fakeReportingPorts, jsonAnswer, type FakeClock } from '../../reporting/testing/fakePorts';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import type { ScreenConfig, SplashConfig } from '../config/types';
+import type { ScreenConfig, SplashConfig } from '../../core/config/types';
 import { SplashPage } from './SplashPage';
 
 const SPLASH: SplashConfig = {

@@ -5,7 +5,7 @@ import type {
   DashboardConfig,
   PhotoGalleryConfig,
   SplashConfig,
-} from '../config/types';
+} from '../../core/config/types';
 import { AboutPage } from '../../screens/about/AboutPage';
 import { DashboardPage } from '../../screens/dashboard/DashboardPage';
 import { GalleryPage } from '../../gallery/page/GalleryPage';

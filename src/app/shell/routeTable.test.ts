@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { developmentAppConfig } from '../config/developmentConfig';
-import type { AppConfig } from '../config/types';
+import { developmentAppConfig } from '../../core/config/developmentConfig';
+import type { AppConfig } from '../../core/config/types';
 import { firstRoute, routeTargets } from './routeTable';
 
 const GALLERY = '/photogallery_1626489317_72f81b1ca7';

@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { useRoute } from '../../toolkit/navigator';
-import { errorGuard } from '../crash/errorGuard';
+import { errorGuard } from '../../core/crash/errorGuard';
 import { LastGoodContentBoundary } from './LastGoodContentBoundary';
 
 const reportRenderError = (error: unknown) => errorGuard().report(error, 'react');

@@ -10,8 +10,8 @@ import {
 } from '../../platform/emulated';
 import { InterstitialManager } from '../../ads/interstitialManager';
 import { ReportingClient } from '../../reporting/reportingClient';
-import { developmentAppConfig } from '../config/developmentConfig';
-import type { AppConfig } from '../config/types';
+import { developmentAppConfig } from '../../core/config/developmentConfig';
+import type { AppConfig } from '../../core/config/types';
 import { AppShell } from './AppShell';
 
 const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import { errorGuard } from '../crash/errorGuard';
+import { errorGuard } from '../../core/crash/errorGuard';
 import { PageBoundary } from './PageBoundary';
 
 const reported: unknown[] = [];

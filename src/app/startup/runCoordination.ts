@@ -1,4 +1,4 @@
-import type { NavigationService } from '../navigation/navigationService';
+import type { NavigationService } from '../../core/navigation/navigationService';
 import { finishStartup, type FinishStartupDependencies } from './finishStartup';
 import { StartupCoordinator, type StartupCoordinatorDependencies } from './startupCoordinator';
 

@@ -1,6 +1,6 @@
 import type { RouteBuilder } from '../../toolkit/navigator';
-import { resolveEntryScreen } from '../config/screenLookup';
-import type { ScreenEntry, SplashConfig } from '../config/types';
+import { resolveEntryScreen } from '../../core/config/screenLookup';
+import type { ScreenEntry, SplashConfig } from '../../core/config/types';
 import { useAppConfig } from './appConfigContext';
 import { pageBuilders } from './pageBuilders';
 import { PageBoundary } from './PageBoundary';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppConfig, ScreenEntry } from '../config/types';
+import type { AppConfig, ScreenEntry } from '../../core/config/types';
 import { initialScreenOf } from './initialScreen';
 
 const entry = (route: string, title: string) =>

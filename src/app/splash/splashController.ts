@@ -1,6 +1,6 @@
 import type { ClockPort, RandomPort } from '../../platform/ports';
 import type { StreamSubscription } from '../../toolkit/singleListenerStream';
-import type { SplashConfig } from '../config/types';
+import type { SplashConfig } from '../../core/config/types';
 import { drawSplashDelay, remoteSplashDelay, restartSplashTimer } from './splashTimer';
 
 export interface SplashDelaySource {

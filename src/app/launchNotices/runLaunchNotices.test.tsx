@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PreferencesPort } from '../../platform/ports';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
-import type { LaunchNotice, LicenseAgreement } from '../config/types';
+import type { LaunchNotice, LicenseAgreement } from '../../core/config/types';
 import { runLaunchNotices } from './runLaunchNotices';
 
 const AGREEMENT: LicenseAgreement = {

@@ -3,7 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { LaunchNotice } from '../config/types';
+import type { LaunchNotice } from '../../core/config/types';
 
 export interface LaunchNoticeDialogProps {
   readonly notice: LaunchNotice;

@@ -1,6 +1,6 @@
 import type { PreferencesPort } from '../../platform/ports';
 import type { Navigator } from '../../toolkit/navigator';
-import type { AppConfig, LaunchNotice, LicenseAgreement } from '../config/types';
+import type { AppConfig, LaunchNotice, LicenseAgreement } from '../../core/config/types';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { LicenseAgreementDialog } from './LicenseAgreementDialog';
 import { LAUNCH_NOTICE_SHOWN, LICENSE_AGREEMENT_ACCEPTED } from './preferenceKeys';
