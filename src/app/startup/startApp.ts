@@ -4,7 +4,7 @@ import type { AppConfig } from '../../core/config/types';
 import { captureCrash, initCrashReporting } from '../../core/crash/crashReporting';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
-import { createProcessServices, type ShellServices } from '../services';
+import { createProcessServices, registerAds, type ShellServices } from '../services';
 import { runCoordination } from './runCoordination';
 
 export interface StartAppOptions {
@@ -47,6 +47,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
       tracking: options.tracking,
       clock: platform.clock,
       startServices: () => createProcessServices(config, platform),
+      registerAds: (services) => registerAds(config, services),
       platform,
       mountShell: options.mountShell,
       reportError: guard.report,
