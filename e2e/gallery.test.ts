@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import {
+  GALLERY,
   MAIN_DASHBOARD,
   openAndroidApp,
   openGallery,
@@ -225,6 +226,32 @@ describe('the gallery', () => {
     expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
     expect(await wallpaperCalls()).toEqual([]);
     await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  });
+
+  it('while the crop is being computed only the indicator is on top: the back arrow leaves, and that crop sets nothing', async () => {
+    await openGallery(app);
+    const { page } = app;
+    // The cropped file's write never ends: the viewer stays busy until it is left.
+    await page.evaluate(() =>
+      window.emulatedDevice.setAnswer('file_system', 'writeFile', { noAnswer: true }),
+    );
+    await openViewerAt(app, 2);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    const working = page.getByRole('progressbar', { name: 'Working' });
+    await working.waitFor();
+    await app.screenshot('gallery-crop-busy');
+    await viewer(app).getByRole('button', { name: 'Back' }).tap();
+    await viewer(app).waitFor({ state: 'detached' });
+    expect(await working.count()).toBe(0);
+    await app.currentRoute(GALLERY).waitFor();
+
+    // Nothing is stuck: the next viewer crops and sets, and only its own wallpaper is set.
+    await openViewerAt(app, 3);
+    await cropAndChoose('Home screen');
+    await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');
+    expect((await wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([1]);
+    expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
   });
 
   it('dismissing the location dialog sets nothing and says nothing; the cropped file stays', async () => {

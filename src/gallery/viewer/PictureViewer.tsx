@@ -111,6 +111,8 @@ export const PictureViewer = memo(function PictureViewer({
     );
   }, [pictures, sharing, chosenIndex]);
   const onSetWallpaper = useCallback(() => {
+    // The button is not covered while a crop is being computed; a second crop waits for it.
+    if (cropCubit.state.kind === 'CropBusy') return;
     const shown = pictures[chosenIndex()];
     if (shown) void cropCubit.startCrop(shown.image, platform().assets);
   }, [cropCubit, pictures, chosenIndex]);
