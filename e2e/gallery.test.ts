@@ -195,6 +195,34 @@ describe('the gallery', () => {
     }
   });
 
+  it('after the corner handle is dragged the written picture still has the screen’s ratio, to one rounded side', async () => {
+    await openGallery(app);
+    const { page } = app;
+    await openViewerAt(app, 7);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('img', { name: title(7) }).waitFor();
+    const selection = page.locator('.ReactCrop__crop-selection');
+    const box = (await selection.boundingBox())!;
+    const corner: [number, number] = [box.x + box.width - 2, box.y + box.height - 2];
+    const touch = await TouchScreen.of(page);
+    await (
+      await touch.press(corner, [corner[0] - 57, corner[1] - 83])
+    )();
+    await expect.poll(async () => (await selection.boundingBox())!.width).toBeLessThan(box.width);
+    await app.screenshot('gallery-crop-dragged');
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');
+    const png = (await page.evaluate(() => window.emulatedDevice.wallpaper('home')))!.png!;
+    const aspect = 360 / 640;
+    expect(png.width).toBeLessThan(1080);
+    expect(
+      png.height === Math.round(png.width / aspect) ||
+        png.width === Math.round(png.height * aspect),
+    ).toBe(true);
+  });
+
   it('tells of a refusal: the platform answering 0 for the lock screen shows "There was an error."', async () => {
     await openGallery(app);
     const { page } = app;
