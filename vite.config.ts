@@ -3,21 +3,28 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { appConfigPlugin } from './tools/vite/appConfigPlugin.ts';
 import { assetsPlugin } from './tools/vite/assetsPlugin.ts';
+import { contentSecurityPolicyPlugin } from './tools/vite/contentSecurityPolicyPlugin.ts';
 import { localServicesPlugin } from './tools/vite/localServicesPlugin.ts';
+import { sourceMapsPlugin } from './tools/vite/sourceMapsPlugin.ts';
+
+const appConfig = appConfigPlugin();
 
 // The dev server and the preview server both speak HTTPS on loopback with a certificate made at
 // start, so the reporting client's https:// requests and the crash SDK reach the local services
-// on the app's own origin.
+// on the app's own origin. A production build carries a Content-Security-Policy made from its
+// settings and ships no source maps (they go to dist-sourcemaps/).
 export default defineConfig({
   plugins: [
     react(),
     basicSsl({ name: 'wallpaper-local' }),
     localServicesPlugin(),
-    appConfigPlugin(),
+    appConfig,
     assetsPlugin(),
+    contentSecurityPolicyPlugin(() => appConfig.api.settings()),
+    sourceMapsPlugin(),
   ],
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: 'localhost' },
-  build: { target: 'es2022', sourcemap: true },
+  build: { target: 'es2022' },
   worker: { format: 'es' },
 });

@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { appConfigPlugin } from './tools/vite/appConfigPlugin';
+import { appConfigPlugin } from './tools/vite/appConfigPlugin.ts';
 
 export default defineConfig({
   plugins: [react(), appConfigPlugin()],

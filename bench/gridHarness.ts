@@ -15,6 +15,7 @@ import {
 } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../tools/chromium';
+import { sourceMapsFolderOf } from '../tools/vite/sourceMapsPlugin';
 import { freePort } from '../e2e/harness/freePort';
 
 export const CPU_SLOWDOWN = 4;
@@ -49,6 +50,7 @@ export async function serveApp(): Promise<ServedApp> {
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       rmSync(outDir, { recursive: true, force: true });
+      rmSync(sourceMapsFolderOf(outDir), { recursive: true, force: true });
     },
   };
 }

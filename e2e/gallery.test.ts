@@ -327,6 +327,43 @@ describe('the gallery', () => {
     expect(shared?.file?.sha256).toBe(createHash('sha256').update(asset).digest('hex'));
   });
 
+  it.each([
+    { step: 'reading the picture', channel: 'asset_bundle', method: 'load' },
+    { step: 'writing its file', channel: 'file_system', method: 'writeFile' },
+  ])(
+    'a share stuck $step gives up after 20 s: the dialog goes, nothing is shared, and sharing works again',
+    async ({ channel, method }) => {
+      await openGallery(app);
+      const { page } = app;
+      await openViewerAt(app, 2);
+      await page.evaluate(
+        ([channel, method]) => window.emulatedDevice.setAnswer(channel, method, { noAnswer: true }),
+        [channel, method] as const,
+      );
+      const share = viewer(app).getByRole('button', { name: 'Share' });
+      const dialog = page.getByRole('dialog', { name: 'Sharing' });
+      await share.tap();
+      await dialog.waitFor();
+
+      // Back and taps do nothing while the dialog is up; only the time limit ends it.
+      await page.evaluate(() => window.emulatedDevice.pressBack());
+      await page.touchscreen.tap(180, 600);
+      await page.clock.fastForward(18_000);
+      expect(await dialog.isVisible()).toBe(true);
+      await page.clock.fastForward(2_000);
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => window.emulatedDevice.calls('share'))).toEqual([]);
+      await app.screenshot(`share-gave-up-${method}`);
+
+      await share.tap();
+      await expect
+        .poll(() => page.evaluate(() => window.emulatedDevice.calls('share').length))
+        .toBe(1);
+      await dialog.waitFor({ state: 'detached' });
+      expect(await viewerTitle(app).textContent()).toBe(title(2));
+    },
+  );
+
   it('the crop worker cuts a small known picture into a PNG of exactly the chosen pixels', async () => {
     await openGallery(app);
     const { page } = app;

@@ -7,6 +7,7 @@ let app: App | undefined;
 
 afterEach(async () => {
   await app?.services.post('/__services/reporting/reset');
+  await app?.services.post('/__services/crash/reset');
   await app?.close();
   app = undefined;
 });
@@ -66,4 +67,73 @@ describe('usage reporting', () => {
     const crashes = await opened.services.get<unknown[]>('/__services/crash/events');
     expect(JSON.stringify(crashes)).not.toContain('JsonSyntaxError');
   });
+
+  it('a ping that never gets an answer ends after 60 s as a printed failure, and the next ping still comes', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    const opened = app;
+    const { page } = opened;
+    await expect.poll(async () => (await ownPings(opened)).length).toBe(1);
+    const printedPings = async () =>
+      (await consoleLines(opened)).filter((line) => line.startsWith('Ping url -> '));
+
+    await page.evaluate(() => {
+      window.emulatedDevice.setAnswer('http', 'get', { noAnswer: true });
+      window.emulatedDevice.sendLifecycle('paused');
+      window.emulatedDevice.sendLifecycle('resumed');
+    });
+    await expect.poll(async () => (await printedPings()).length).toBe(2);
+    await page.clock.fastForward(60_000);
+    await expect
+      .poll(() => consoleLines(opened))
+      .toContainEqual(expect.stringMatching(/^TimeoutException: /));
+
+    await page.clock.fastForward(30 * 60_000);
+    await expect.poll(async () => (await ownPings(opened)).length).toBe(2);
+    expect(flagsOf((await ownPings(opened)).at(-1)?.query ?? [])).toBe('l=0 f=0');
+    const crashes = await opened.services.get<unknown[]>('/__services/crash/events');
+    expect(JSON.stringify(crashes)).not.toContain('TimeoutException');
+  });
+
+  it('a crash report after a ping shows the ping by method, path and status only: no key, no query, no answer', async () => {
+    app = await openApp({ query: '?os=android&sdk=33' });
+    await restartWithPingAnswer(app, '{"note":"answer-7f3a"}');
+    const opened = app;
+    await expect.poll(async () => (await ownPings(opened)).length).toBe(1);
+    await expect.poll(() => consoleLines(opened)).toContainEqual(expect.stringContaining('7f3a'));
+    await opened.services.post('/__services/crash/reset');
+
+    await opened.page.evaluate(() =>
+      queueMicrotask(() => {
+        throw new Error('Fault after a ping');
+      }),
+    );
+    const reports = () => opened.services.get<CrashReport[]>('/__services/crash/events');
+    await expect.poll(async () => (await reports()).length).toBe(1);
+    const [report] = (await reports()) as [CrashReport];
+    const text = JSON.stringify(report);
+    expect(text).toContain('Fault after a ping');
+    for (const secret of [
+      defaults.APP_REPORTING_APP_KEY,
+      defaults.APP_REPORTING_SIGNING_KEY,
+      'Ping url',
+      '_cb=',
+      'answer-7f3a',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(report.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'fetch',
+        data: expect.objectContaining({
+          method: 'GET',
+          url: `${opened.origin}/v3/ping/`,
+          status_code: 200,
+        }),
+      }),
+    );
+  });
 });
+
+interface CrashReport {
+  readonly breadcrumbs?: ReadonlyArray<{ readonly category?: string; readonly data?: unknown }>;
+}

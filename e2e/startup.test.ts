@@ -83,4 +83,34 @@ describe('start-up of the built app', () => {
     await opened.page.getByRole('button', { name: 'Dashboard button' }).tap();
     await opened.currentRoute(DRAWER_DASHBOARD).waitFor();
   });
+
+  it('gives up after 10 s when the device information never comes: reports it and starts again on "Try again"', async () => {
+    app = await openApp({
+      query: '?os=android&sdk=33',
+      answers: [
+        { channel: 'device_info', method: 'getAndroidDeviceInfo', answer: { noAnswer: true } },
+      ],
+    });
+    const opened = app;
+    const { page } = opened;
+    await page.waitForFunction(
+      () => window.emulatedDevice.calls('device_info', 'getAndroidDeviceInfo').length === 1,
+    );
+
+    await page.clock.fastForward(10_000);
+    const failure = page.getByRole('alert');
+    await failure.getByRole('heading', { name: "The app couldn't start" }).waitFor();
+    await opened.screenshot('startup-gave-up');
+    expect(await page.locator('[data-route]').count()).toBe(0);
+    const timeouts = async () =>
+      (await opened.services.get<CollectedEvent[]>('/__services/crash/events'))
+        .flatMap((event) => event.exception?.values ?? [])
+        .filter((exception) => exception.type === 'TimeoutException');
+    await expect.poll(async () => (await timeouts()).length).toBe(1);
+    expect((await timeouts())[0]?.value).toMatch(/device information/);
+
+    await failure.getByRole('button', { name: 'Try again' }).tap();
+    await opened.passSplash(opened.currentRoute(INITIAL_ROUTE));
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
 });

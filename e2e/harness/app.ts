@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import type { NativeAnswer } from '../../src/platform/emulated/core/answerBook';
 
 export interface OpenAppOptions {
   /** Page address query, e.g. "?os=ios" or "?os=android&sdk=19". */
@@ -25,6 +26,11 @@ export interface OpenAppOptions {
    * and the fades take their time. Default false: tests wait for no animation.
    */
   readonly motion?: boolean;
+  /**
+   * One-time answers the emulated device gives from the app's very first calls on (a start-up
+   * step that fails or never answers). They are not set again when the page reloads.
+   */
+  readonly answers?: ReadonlyArray<{ channel: string; method: string; answer: NativeAnswer }>;
 }
 
 export interface LocalServices {
@@ -39,6 +45,11 @@ export interface App {
   readonly services: LocalServices;
   /** Every line the page wrote to its console, in order. */
   readonly consoleLines: string[];
+  /**
+   * Everything the page's Content-Security-Policy blocked, as events and console errors. `close`
+   * fails the test when this is not empty: every flow must run under the production policy.
+   */
+  readonly cspViolations: string[];
   /** The page of `route` while it is the current route of the navigator. */
   currentRoute(route: string): Locator;
   /** Saves what the phone shows as `<name>.png`, for a person to look at. */
@@ -46,6 +57,20 @@ export interface App {
   /** Moves the clock on until `firstPage` shows: the splash stays 3 to 5 s. */
   passSplash(firstPage: Locator): Promise<void>;
   close(): Promise<void>;
+}
+
+/**
+ * Runs in the page before its scripts: hands the answers to the emulated device the way a
+ * reload would, unless an earlier page of this tab already left its own state.
+ */
+function keepAnswersForFirstPage(answers: NonNullable<OpenAppOptions['answers']>): void {
+  const key = 'emulatedDevice.kept';
+  if (sessionStorage.getItem(key) !== null) return;
+  const kept = answers.map((each) => ({ ...each, persistent: false }));
+  sessionStorage.setItem(
+    key,
+    JSON.stringify({ os: 'android', sdkInt: 33, connectivity: 'wifi', answers: kept }),
+  );
 }
 
 /** Where screenshots go: E2E_SCREENSHOTS, else a folder in the system's temporary directory. */
@@ -85,8 +110,25 @@ export async function openPhonePage(
 /** Opens the built app on the emulated device at phone size with touch. */
 export async function openApp(options: OpenAppOptions = {}): Promise<App> {
   const { context, page, origin } = await openPhonePage(options);
+  const cspViolations: string[] = [];
+  await page.exposeBinding('reportCspViolation', (_source, text: string) => {
+    cspViolations.push(text);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportCspViolation(text: string): void })
+        .reportCspViolation;
+      report(
+        `${event.effectiveDirective} blocked ${event.blockedURI || '(inline)'} in ${event.sourceFile}`,
+      );
+    });
+  });
   const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
+  });
+  if (options.answers) await page.addInitScript(keepAnswersForFirstPage, options.answers);
   await page.goto(`${origin}/${options.path ?? ''}${options.query ?? ''}`);
   // The emulated device is fetched after the page itself: tests may use its API once it is there.
   await page.waitForFunction(() => 'emulatedDevice' in window);
@@ -111,6 +153,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     origin,
     services,
     consoleLines,
+    cspViolations,
     currentRoute: (route) => page.locator(`[data-route="${route}"][data-route-current]`),
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
@@ -123,6 +166,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       }
       await firstPage.waitFor({ state: 'visible', timeout: 5_000 });
     },
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      if (cspViolations.length > 0) {
+        throw new Error(`The Content-Security-Policy blocked:\n${cspViolations.join('\n')}`);
+      }
+    },
   };
 }

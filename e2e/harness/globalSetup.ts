@@ -7,6 +7,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     origin: string;
     browserEndpoint: string;
+    /** The production build the tests run against, as the build wrote it. */
+    outDir: string;
   }
 }
 
@@ -23,6 +25,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   project.provide('origin', app.origin);
   project.provide('browserEndpoint', browser.wsEndpoint());
+  project.provide('outDir', app.outDir);
 
   return async () => {
     await browser.close();

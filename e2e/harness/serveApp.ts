@@ -3,11 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { DOCUMENT_SETTING } from '../../tools/vite/appConfigPlugin';
+import { sourceMapsFolderOf } from '../../tools/vite/sourceMapsPlugin';
 import { freePort } from './freePort';
 
 export interface ServedApp {
   /** https://localhost:<port>, where the app and its local services are. */
   readonly origin: string;
+  /** The production build being served, as the build wrote it. */
+  readonly outDir: string;
   close(): Promise<void>;
 }
 
@@ -35,9 +38,11 @@ export async function serveApp(options: { documentFile?: string } = {}): Promise
   });
   return {
     origin,
+    outDir,
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       rmSync(outDir, { recursive: true, force: true });
+      rmSync(sourceMapsFolderOf(outDir), { recursive: true, force: true });
     },
   };
 }

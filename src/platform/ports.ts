@@ -14,6 +14,14 @@ export class SocketException extends Error {
   override readonly name = 'SocketException';
 }
 
+/**
+ * Thrown when a wait was given up: a request whose answer did not come in time, or a flow whose
+ * platform step never answered.
+ */
+export class TimeoutException extends Error {
+  override readonly name = 'TimeoutException';
+}
+
 /** Thrown by ports when the native side answers with an error. */
 export class PlatformException extends Error {
   override readonly name = 'PlatformException';
@@ -42,9 +50,8 @@ export interface LifecyclePort {
   /**
    * What the back button does on the first page: the app goes to the background and stays
    * alive. Needed because a back-button listener replaces the platform's own handling.
-   * Optional so that existing test doubles of this port stay valid.
    */
-  moveToBackground?(): Promise<void>;
+  moveToBackground(): Promise<void>;
 }
 
 export type Connectivity = 'wifi' | 'mobile' | 'none';
@@ -133,6 +140,16 @@ export interface AssetBundlePort {
   url(path: string): string;
   /** A tile-sized copy made at build time, so grids never decode the full picture. */
   thumbnailUrl(path: string): string;
+  /**
+   * The pixel size of every picture of the bundle, by asset path, as an image element shows it:
+   * measured at build time, so a picture can be laid out before any of it has loaded.
+   */
+  pictureSizes(): Promise<ReadonlyMap<string, PixelSize>>;
+}
+
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
 }
 
 export interface HttpResponse {

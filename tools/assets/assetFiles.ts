@@ -5,6 +5,8 @@ import path from 'node:path';
 const ASSET_FOLDER = 'downloaded_assets';
 /** Thumbnails are served at `/thumbnails/<asset path>.webp`. */
 const THUMBNAIL_FOLDER = 'thumbnails';
+/** The pixel size of every picture, beside the thumbnails (the asset ports read it from there). */
+export const PICTURE_SIZES_PATH = `${THUMBNAIL_FOLDER}/picture-sizes.json`;
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',
@@ -69,4 +71,17 @@ export async function listAssetFiles(root: string): Promise<string[]> {
       path.relative(root, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
     )
     .sort();
+}
+
+/**
+ * The bundle's asset files as a set, for checking the paths a document names; a project with no
+ * asset folder has none.
+ */
+export async function bundledAssetFiles(root: string): Promise<ReadonlySet<string>> {
+  try {
+    return new Set(await listAssetFiles(root));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return new Set();
+    throw error;
+  }
 }

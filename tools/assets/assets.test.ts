@@ -2,13 +2,15 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import shipped from '../../app.config.json';
 import { developmentAppConfig } from '../../src/core/config/developmentConfig';
+import { assetUsesOf } from '../../src/core/config/documentAssets';
+import { parseAppDocument } from '../../src/core/config/parseDocument';
 import { ALL_ASSETS, SPLASH_LOGO, WALLPAPER_ASSETS } from './catalog';
-import { configuredAssetPaths } from './configuredAssets';
 
 const root = resolve(import.meta.dirname, '../..');
 const config = developmentAppConfig();
-const configured = configuredAssetPaths(config);
+const configured = [...new Set(assetUsesOf(parseAppDocument(shipped)).map((use) => use.assetPath))];
 const catalogued = new Map(ALL_ASSETS.map((asset) => [asset.path, asset]));
 
 async function sizeOf(path: string) {

@@ -35,6 +35,16 @@ describe('ThumbnailCache', () => {
     expect(meta).toMatchObject({ format: 'webp', width: THUMBNAIL_WIDTH, height: 640 });
   });
 
+  it('turns a picture upright by its orientation tag, as an image element shows it', async () => {
+    const file = path.join(directory, 'turned.jpg');
+    await sharp({ create: { width: 200, height: 100, channels: 3, background: '#224466' } })
+      .jpeg()
+      .withMetadata({ orientation: 6 })
+      .toFile(file);
+    const meta = await sharp(await new ThumbnailCache(cacheDirectory).thumbnailOf(file)).metadata();
+    expect(meta).toMatchObject({ width: 100, height: 200 });
+  });
+
   it('never enlarges a picture narrower than a tile', async () => {
     const file = await picture('small.jpg', 200, 100, '#cc6633');
     const meta = await sharp(await new ThumbnailCache(cacheDirectory).thumbnailOf(file)).metadata();

@@ -7,7 +7,7 @@ import sharp from 'sharp';
 export const THUMBNAIL_WIDTH = 360;
 const THUMBNAIL_QUALITY = 78;
 /** Part of the cache key: changing how thumbnails are made must not serve old ones. */
-const RECIPE = `w${THUMBNAIL_WIDTH}-q${THUMBNAIL_QUALITY}-v1`;
+const RECIPE = `w${THUMBNAIL_WIDTH}-q${THUMBNAIL_QUALITY}-v2`;
 
 /**
  * Tile-sized WebP copies of pictures, kept on disk under a key made of the source's content hash,
@@ -34,7 +34,9 @@ export class ThumbnailCache {
     try {
       return await readFile(file);
     } catch {
+      // Turned upright first: WebP keeps no orientation tag, and the full picture is shown upright.
       const thumbnail = await sharp(source)
+        .autoOrient()
         .resize({ width: THUMBNAIL_WIDTH, withoutEnlargement: true })
         .webp({ quality: THUMBNAIL_QUALITY })
         .toBuffer();

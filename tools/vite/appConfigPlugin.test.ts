@@ -1,4 +1,12 @@
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, type Rolldown } from 'vite';
@@ -28,6 +36,7 @@ beforeEach(() => {
     path.join(repoRoot, DEVELOPMENT_SETTINGS_FILE),
     path.join(root, DEVELOPMENT_SETTINGS_FILE),
   );
+  symlinkSync(path.join(repoRoot, 'downloaded_assets'), path.join(root, 'downloaded_assets'));
   writeFileSync(
     path.join(root, 'entry.js'),
     "import { document, settings } from 'virtual:app-config';\nexport { document, settings };\n",
@@ -110,6 +119,15 @@ describe('appConfigPlugin', () => {
     writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(document));
     await expect(bundle()).rejects.toThrow(
       'screens[2].items[1]: ItemRef names item "x" that screen "/photogallery_1626489317_72f81b1ca7" does not define',
+    );
+  });
+
+  it('fails the build when the document names an asset the bundle does not hold', async () => {
+    const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
+    document.drawer.headerImage = 'downloaded_assets/gone.png';
+    writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(document));
+    await expect(bundle()).rejects.toThrow(
+      'drawer.headerImage: no asset file "downloaded_assets/gone.png" in the bundle',
     );
   });
 

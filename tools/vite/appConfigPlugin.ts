@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { loadEnv, type Plugin, type ViteDevServer } from 'vite';
-import { requiredSettingNames, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
+import { requiredSettings, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
 import { buildConfigTree } from '../../src/core/config/buildConfigTree.ts';
 import { ConfigError } from '../../src/core/config/configIssues.ts';
 import type { AppDocument } from '../../src/core/config/documentSchema.ts';
 import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
+import { bundledAssetFiles } from '../assets/assetFiles.ts';
 
 const VIRTUAL_ID = 'virtual:app-config';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
@@ -35,25 +36,27 @@ export function readJsonFile(file: string): unknown {
 
 /**
  * The document and the settings of one build, checked the way the app will use them: the tree
- * is built once here so that any problem fails the build instead of the app's start. The
- * document is returned validated, so the app can build its tree without the schema.
+ * is built once here so that any problem fails the build instead of the app's start, and every
+ * asset the document names must be in the bundle. The document is returned validated, so the
+ * app can build its tree without the schema.
  */
-function loadBuildConfiguration(
+async function loadBuildConfiguration(
   root: string,
   documentFile: string,
   environment: Readonly<Record<string, string | undefined>>,
   requireEnvironment: boolean,
-): BuildConfiguration {
+): Promise<BuildConfiguration> {
+  const validated = parseAppDocument(readJsonFile(documentFile), {
+    assetFiles: await bundledAssetFiles(root),
+  });
   // The app receives the validated document as JSON, so the check builds from that very form.
-  const document = JSON.parse(
-    JSON.stringify(parseAppDocument(readJsonFile(documentFile))),
-  ) as AppDocument;
+  const document = JSON.parse(JSON.stringify(validated)) as AppDocument;
   const defaults = readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<
     string,
     string
   >;
   const settings = resolveBuildSettings({
-    names: requiredSettingNames(document),
+    required: requiredSettings(document),
     environment,
     defaults,
     requireEnvironment,
@@ -62,20 +65,26 @@ function loadBuildConfiguration(
   return { document, settings };
 }
 
+/** What other plugins of the build may read once the build has started. */
+export interface AppConfigApi {
+  /** The build settings in use; throws before the build has loaded them. */
+  settings(): Readonly<Record<string, string>>;
+}
+
 /**
  * Serves `virtual:app-config`: the validated, normalised configuration document (`app.config.json`,
  * or the one APP_CONFIG names) and the build settings, so the app builds its tree without shipping
  * the schema. Settings come from the environment (and Vite's .env files) with the development
  * defaults as fallback; with APP_REQUIRE_SETTINGS=1 (release builds) every setting must be given.
  */
-export function appConfigPlugin(): Plugin {
+export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
   let root = process.cwd();
   let environment: Record<string, string | undefined> = process.env;
   let configuration: BuildConfiguration | undefined;
 
   const documentFile = () => path.resolve(root, environment[DOCUMENT_SETTING] || DOCUMENT_FILE);
-  const load = () => {
-    configuration = loadBuildConfiguration(
+  const load = async () => {
+    configuration = await loadBuildConfiguration(
       root,
       documentFile(),
       environment,
@@ -85,15 +94,21 @@ export function appConfigPlugin(): Plugin {
 
   return {
     name: 'app-config',
+    api: {
+      settings() {
+        if (!configuration) throw new Error('The build settings are read when the build starts');
+        return configuration.settings;
+      },
+    },
     configResolved(config) {
       root = config.root;
       environment = { ...process.env, ...loadEnv(config.mode, config.envDir || root, 'APP_') };
     },
-    buildStart() {
+    async buildStart() {
       this.addWatchFile(documentFile());
       this.addWatchFile(path.join(root, DEVELOPMENT_SETTINGS_FILE));
       try {
-        load();
+        await load();
       } catch (error) {
         this.error(error instanceof Error ? error.message : String(error));
       }
@@ -102,7 +117,7 @@ export function appConfigPlugin(): Plugin {
       const watched = [documentFile(), path.join(root, DEVELOPMENT_SETTINGS_FILE)];
       server.watcher.add(watched);
       server.watcher.on('change', (file) => {
-        if (watched.includes(path.resolve(file))) reloadInServer(server);
+        if (watched.includes(path.resolve(file))) void reloadInServer(server);
       });
     },
     resolveId(id) {
@@ -119,9 +134,9 @@ export function appConfigPlugin(): Plugin {
     },
   };
 
-  function reloadInServer(server: ViteDevServer): void {
+  async function reloadInServer(server: ViteDevServer): Promise<void> {
     try {
-      load();
+      await load();
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       server.config.logger.error(message);

@@ -4,10 +4,19 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { build, createServer, type Rolldown } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFetchAssetBundle } from '../../src/platform/native/assetBundle';
+import { parsePictureSizes } from '../../src/platform/native/pictureSizes';
 import { assetsPlugin } from './assetsPlugin';
 
 const PICTURE = 'downloaded_assets/gallery/p.jpg';
+/** Stored 200 x 100 with an orientation tag that turns it upright: shown 100 x 200. */
+const TURNED = 'downloaded_assets/gallery/turned.jpg';
 const NOTES = 'downloaded_assets/notes.json';
+const SIZES = 'thumbnails/picture-sizes.json';
+const EXPECTED_SIZES = new Map([
+  [PICTURE, { width: 1080, height: 1920 }],
+  [TURNED, { width: 100, height: 200 }],
+]);
 let root: string;
 
 beforeEach(async () => {
@@ -16,6 +25,10 @@ beforeEach(async () => {
   await sharp({ create: { width: 1080, height: 1920, channels: 3, background: '#335577' } })
     .jpeg()
     .toFile(path.join(root, PICTURE));
+  await sharp({ create: { width: 200, height: 100, channels: 3, background: '#775533' } })
+    .jpeg()
+    .withMetadata({ orientation: 6 })
+    .toFile(path.join(root, TURNED));
   writeFileSync(path.join(root, NOTES), '{}');
   writeFileSync(path.join(root, 'entry.js'), 'export const x = 1;\n');
 });
@@ -23,7 +36,7 @@ beforeEach(async () => {
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe('assetsPlugin', () => {
-  it('copies the assets and their thumbnails into the build at the served paths', async () => {
+  it('copies the assets, their thumbnails and their sizes into the build at the served paths', async () => {
     const [output] = (await build({
       root,
       configFile: false,
@@ -44,9 +57,12 @@ describe('assetsPlugin', () => {
       format: 'webp',
       width: 360,
     });
+    const sizes = files.get(SIZES);
+    if (sizes?.type !== 'asset') throw new Error('no picture sizes were emitted');
+    expect(parsePictureSizes(Buffer.from(sizes.source).toString('utf8'))).toEqual(EXPECTED_SIZES);
   });
 
-  it('serves pictures and thumbnails from the dev server', async () => {
+  it('serves pictures, thumbnails and their sizes from the dev server', async () => {
     const server = await createServer({
       root,
       configFile: false,
@@ -69,6 +85,8 @@ describe('assetsPlugin', () => {
         width: 360,
         height: 640,
       });
+      const bundle = createFetchAssetBundle({ fetch, baseUrl: origin });
+      expect(await bundle.pictureSizes()).toEqual(EXPECTED_SIZES);
       const missing = await fetch(`${origin}/thumbnails/downloaded_assets/none.jpg.webp`);
       expect(missing.headers.get('content-type')).not.toBe('image/webp');
     } finally {

@@ -8,16 +8,19 @@ import {
   hasThumbnail,
   listAssetFiles,
   parseAssetRequest,
+  PICTURE_SIZES_PATH,
   thumbnailPathOf,
 } from '../assets/assetFiles.ts';
+import { pictureSizesManifest } from '../assets/pictureSizes.ts';
 import { ThumbnailCache } from '../assets/thumbnails.ts';
 
 const THUMBNAIL_CACHE = '.cache/thumbnails';
 
 /**
- * Serves `downloaded_assets/` at `/downloaded_assets/...` and tile-sized WebP thumbnails at
- * `/thumbnails/<asset path>.webp` on the dev server, and copies both into the build output at the
- * same paths (so the preview server, which serves the output, has them too).
+ * Serves `downloaded_assets/` at `/downloaded_assets/...`, tile-sized WebP thumbnails at
+ * `/thumbnails/<asset path>.webp` and the pictures' pixel sizes at
+ * `/thumbnails/picture-sizes.json` on the dev server, and writes all three into the build output
+ * at the same paths (so the preview server, which serves the output, has them too).
  */
 export function assetsPlugin(): Plugin {
   let root = process.cwd();
@@ -34,6 +37,7 @@ export function assetsPlugin(): Plugin {
       warmUp(root, thumbnails()).catch((error: unknown) =>
         server.config.logger.warn(`thumbnails: ${String(error)}`),
       );
+      server.middlewares.use(pictureSizesMiddleware(root));
       server.middlewares.use(assetMiddleware(root, thumbnails()));
     },
     async generateBundle() {
@@ -45,6 +49,8 @@ export function assetsPlugin(): Plugin {
           this.emitFile({ type: 'asset', fileName: thumbnailPathOf(assetPath), source });
         }
       }
+      const sizes = await pictureSizesManifest(root);
+      this.emitFile({ type: 'asset', fileName: PICTURE_SIZES_PATH, source: sizes });
     },
   };
 }
@@ -52,6 +58,21 @@ export function assetsPlugin(): Plugin {
 async function warmUp(root: string, cache: ThumbnailCache): Promise<void> {
   const files = (await listAssetFiles(root)).filter(hasThumbnail);
   for (const assetPath of files) await cache.thumbnailOf(path.join(root, assetPath));
+}
+
+/** Measured on each request: the pictures may change while the server runs. */
+function pictureSizesMiddleware(root: string): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const pathname = req.url?.split(/[?#]/, 1)[0];
+    if (pathname !== `/${PICTURE_SIZES_PATH}` || (req.method !== 'GET' && req.method !== 'HEAD')) {
+      return next();
+    }
+    pictureSizesManifest(root)
+      .then((manifest) =>
+        send(res, 'application/json', Buffer.from(manifest), req.method === 'HEAD'),
+      )
+      .catch(next);
+  };
 }
 
 function assetMiddleware(root: string, cache: ThumbnailCache): Connect.NextHandleFunction {

@@ -163,6 +163,8 @@ describe('the shipped configuration', () => {
   it('refuses settings that miss a value the document needs', () => {
     const { APP_AD_UNIT_NATIVE: _native, ...withoutNative } = settings;
     expect(() => buildAppConfig(document, withoutNative)).toThrow(ConfigError);
-    expect(() => buildAppConfig(document, withoutNative)).toThrow('APP_AD_UNIT_NATIVE: not set');
+    expect(() => buildAppConfig(document, withoutNative)).toThrow(
+      'nativeAdUnits[0].adUnitIdSetting: names the build setting APP_AD_UNIT_NATIVE, which is not set',
+    );
   });
 });

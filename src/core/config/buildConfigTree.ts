@@ -1,6 +1,6 @@
 import {
   checkBuildSettings,
-  requiredSettingNames,
+  requiredSettings,
   SETTING,
   type BuildSettings,
 } from './buildSettings.ts';
@@ -29,7 +29,7 @@ import type {
  * Throws a `ConfigError` listing every problem of the settings.
  */
 export function buildConfigTree(document: AppDocument, settings: BuildSettings): AppConfig {
-  const settingIssues = checkBuildSettings(settings, requiredSettingNames(document));
+  const settingIssues = checkBuildSettings(settings, requiredSettings(document));
   if (settingIssues.length > 0) {
     throw new ConfigError('The build settings are incomplete', settingIssues);
   }

@@ -15,6 +15,11 @@ export const SETTING = {
   crashDsn: 'APP_CRASH_DSN',
 } as const;
 
+/** Settings of the Android build only (read by its sync script, not by the web bundle). */
+export const ANDROID_SETTING = {
+  admobAppId: 'APP_ADMOB_APP_ID',
+} as const;
+
 const AD_UNIT_SETTING = /^APP_AD_UNIT_[A-Z0-9_]+$/;
 
 /** The check of each setting's value; it returns the problem, or nothing when the value is fine. */
@@ -45,6 +50,13 @@ const VALUE_RULES: readonly [RegExp, (value: string) => string | undefined][] = 
         ? undefined
         : 'expected an ad unit id "ca-app-pub-<publisher>/<unit>"',
   ],
+  [
+    /^APP_ADMOB_APP_ID$/,
+    (value) =>
+      /^ca-app-pub-[0-9]+~[0-9]+$/.test(value)
+        ? undefined
+        : 'expected an AdMob app id "ca-app-pub-<publisher>~<app>"',
+  ],
 ];
 
 function isUrl(value: string, protocol: string): boolean {
@@ -57,36 +69,64 @@ function isDsn(value: string): boolean {
   return /^https?:$/.test(url.protocol) && url.username !== '' && /^\/[0-9]+$/.test(url.pathname);
 }
 
-/** Every setting a build of this document needs: the fixed service values and its ad units. */
-export function requiredSettingNames(document: AppDocument): string[] {
-  const adUnits = [
-    ...document.interstitialAdUnits,
-    ...document.bannerAdUnits,
-    ...document.nativeAdUnits,
-  ].map((unit) => unit.adUnitIdSetting);
-  return [...new Set([...Object.values(SETTING), ...adUnits])];
+/** A setting a build needs, and the places of the document that name it (its ad units). */
+export interface RequiredSetting {
+  readonly name: string;
+  readonly namedAt: readonly (readonly PropertyKey[])[];
 }
 
-/** Problems of `settings` for the given names: missing ones and values of the wrong form. */
+/** Every setting a build of this document needs: the fixed service values and its ad units. */
+export function requiredSettings(document: AppDocument): RequiredSetting[] {
+  const required = new Map<string, PropertyKey[][]>(
+    Object.values(SETTING).map((name) => [name, []]),
+  );
+  for (const list of ['interstitialAdUnits', 'bannerAdUnits', 'nativeAdUnits'] as const) {
+    document[list].forEach(({ adUnitIdSetting: name }, index) => {
+      const uses = required.get(name) ?? [];
+      uses.push([list, index, 'adUnitIdSetting']);
+      required.set(name, uses);
+    });
+  }
+  return [...required].map(([name, namedAt]) => ({ name, namedAt }));
+}
+
+/** What is wrong with one setting: it has no value, or a value of the wrong form. */
+interface SettingProblem {
+  readonly missing: boolean;
+  readonly text: string;
+}
+
+/**
+ * A setting's problem, reported where the document names the setting when it does (so the
+ * reader finds the ad unit to fix), else at the setting's own name.
+ */
+function settingIssues(setting: RequiredSetting, problem: SettingProblem): ConfigIssue[] {
+  if (setting.namedAt.length === 0) return [{ path: [setting.name], message: problem.text }];
+  const message = problem.missing
+    ? `names the build setting ${setting.name}, which is ${problem.text}`
+    : `names the build setting ${setting.name}, whose value is wrong: ${problem.text}`;
+  return setting.namedAt.map((path) => ({ path, message }));
+}
+
+function valueProblem(name: string, value: string | undefined): SettingProblem | undefined {
+  if (value === undefined || value === '') return { missing: true, text: 'not set' };
+  const text = VALUE_RULES.find(([pattern]) => pattern.test(name))?.[1](value);
+  return text === undefined ? undefined : { missing: false, text };
+}
+
+/** Problems of `settings` for the required ones: missing ones and values of the wrong form. */
 export function checkBuildSettings(
   settings: BuildSettings,
-  names: readonly string[],
+  required: readonly RequiredSetting[],
 ): ConfigIssue[] {
-  const issues: ConfigIssue[] = [];
-  for (const name of names) {
-    const value = settings[name];
-    if (value === undefined || value === '') {
-      issues.push({ path: [name], message: 'not set' });
-      continue;
-    }
-    const problem = VALUE_RULES.find(([pattern]) => pattern.test(name))?.[1](value);
-    if (problem) issues.push({ path: [name], message: problem });
-  }
-  return issues;
+  return required.flatMap((setting) => {
+    const problem = valueProblem(setting.name, settings[setting.name]);
+    return problem ? settingIssues(setting, problem) : [];
+  });
 }
 
 export interface SettingsSources {
-  readonly names: readonly string[];
+  readonly required: readonly RequiredSetting[];
   /** The build's environment; a name set there (non-empty) wins over the default. */
   readonly environment: Readonly<Record<string, string | undefined>>;
   readonly defaults: BuildSettings;
@@ -97,23 +137,22 @@ export interface SettingsSources {
 /** The settings of one build; throws a `ConfigError` naming each missing or malformed setting. */
 export function resolveBuildSettings(sources: SettingsSources): BuildSettings {
   const resolved: Record<string, string> = {};
-  const missing: ConfigIssue[] = [];
-  for (const name of sources.names) {
-    const fromEnvironment = sources.environment[name];
-    if (fromEnvironment !== undefined && fromEnvironment !== '') resolved[name] = fromEnvironment;
-    else if (sources.requireEnvironment) {
-      missing.push({
-        path: [name],
-        message: 'not set in the environment (required for this build)',
-      });
-    } else if (sources.defaults[name] !== undefined) resolved[name] = sources.defaults[name];
+  const issues: ConfigIssue[] = [];
+  for (const setting of sources.required) {
+    const fromEnvironment = sources.environment[setting.name];
+    const value =
+      fromEnvironment !== undefined && fromEnvironment !== ''
+        ? fromEnvironment
+        : sources.requireEnvironment
+          ? undefined
+          : sources.defaults[setting.name];
+    const problem =
+      value === undefined && sources.requireEnvironment
+        ? { missing: true, text: 'not set in the environment (required for this build)' }
+        : valueProblem(setting.name, value);
+    if (problem) issues.push(...settingIssues(setting, problem));
+    else if (value !== undefined) resolved[setting.name] = value;
   }
-  const issues = [
-    ...missing,
-    ...checkBuildSettings(resolved, sources.names).filter(
-      (issue) => !missing.some((gap) => gap.path[0] === issue.path[0]),
-    ),
-  ];
   if (issues.length > 0) throw new ConfigError('The build settings are incomplete', issues);
   return resolved;
 }

@@ -79,6 +79,22 @@ export function fromSchemaIssue(issue: z.core.$ZodIssue): ConfigIssue {
         };
       }
       return { path, message: issue.message };
+    case 'too_small':
+    case 'too_big': {
+      // Lists and texts carry their own messages; numbers get the bound and the value.
+      if (issue.origin !== 'number' && issue.origin !== 'int')
+        return { path, message: issue.message };
+      const small = issue.code === 'too_small';
+      const bound = small ? issue.minimum : issue.maximum;
+      const relation = small
+        ? issue.inclusive
+          ? 'at least'
+          : 'more than'
+        : issue.inclusive
+          ? 'at most'
+          : 'less than';
+      return { path, message: `expected ${relation} ${bound}, got ${JSON.stringify(issue.input)}` };
+    }
     default:
       return { path, message: issue.message };
   }

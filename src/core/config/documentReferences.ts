@@ -93,9 +93,6 @@ export function checkReferences(document: AppDocument): ConfigIssue[] {
     report(['drawer', 'textTheme'], `no text theme is named "${document.drawer.textTheme}"`);
   }
 
-  if (document.splash && document.splash.minDelayMs > document.splash.maxDelayMs) {
-    report(['splash', 'minDelayMs'], 'minDelayMs is greater than maxDelayMs');
-  }
   return issues;
 }
 

@@ -1,5 +1,9 @@
 import { z } from 'zod';
+import { SHIPPED_FONT_FAMILIES } from '../theme/fonts.ts';
 import { TEXT_ROLES } from '../theme/themeConfig.ts';
+import { assetPathProblem } from './assetPathRule.ts';
+import { BOUNDS } from './documentBounds.ts';
+import { ICON_FONT_FAMILIES, iconCodePointProblem } from './iconRule.ts';
 
 /**
  * The shape of the configuration document (app.config.json). Objects are strict so that a
@@ -31,31 +35,48 @@ const color = z
 const text = z.string();
 const nonEmptyText = z.string().min(1, { error: 'must not be empty' });
 const route = z.string().startsWith('/', { error: 'a route starts with "/"' });
-const assetPath = z
-  .string()
-  .startsWith('downloaded_assets/', { error: 'an asset path starts with "downloaded_assets/"' });
-const size = z.number().nonnegative();
+const assetPath = z.string().check((context) => {
+  const problem = assetPathProblem(context.value);
+  if (problem) context.issues.push({ code: 'custom', message: problem, input: context.value });
+});
+/** Corner radii are left open: CSS draws a radius larger than the box as a pill. */
+const radius = z.number().nonnegative();
+const spacing = z.number().min(0).max(BOUNDS.spacing.max);
+const barSize = z.number().positive().max(BOUNDS.barSize.max);
+const iconSize = z.number().min(0).max(BOUNDS.iconSize.max);
 const count = z.int().positive();
+const columns = z.int().min(BOUNDS.columns.min).max(BOUNDS.columns.max);
+const spanColumns = z.int().positive().max(BOUNDS.columns.max);
+const spanRows = z.number().positive().max(BOUNDS.spanRows.max);
+const splashDelay = z.int().nonnegative().max(BOUNDS.splashDelayMs.max);
 const opacity = z.number().min(0).max(1);
 const brightness = z.enum(['light', 'dark']);
 
 const insets = z.strictObject({
-  left: size,
-  top: size,
-  right: size,
-  bottom: size,
+  left: spacing,
+  top: spacing,
+  right: spacing,
+  bottom: spacing,
 });
 
-const cardBorder = z.strictObject({ radius: size, color });
+const cardBorder = z.strictObject({ radius, color });
+
+/** The families the app ships; any other would fail when the first text of that style is drawn. */
+const fontFamily = z.string().refine((name) => SHIPPED_FONT_FAMILIES.includes(name), {
+  error: (issue) =>
+    `the app ships no font family ${JSON.stringify(issue.input)} (expected ${SHIPPED_FONT_FAMILIES.map(
+      (name) => JSON.stringify(name),
+    ).join(' or ')})`,
+});
 
 const textStyleSchema = z.strictObject({
-  fontFamily: nonEmptyText.optional(),
+  fontFamily: fontFamily.optional(),
   fontWeight: z.int().min(100).max(900).optional(),
-  fontSize: z.number().positive().optional(),
+  fontSize: z.number().min(BOUNDS.fontSize.min).max(BOUNDS.fontSize.max).optional(),
   color: color.optional(),
 });
 
-const iconStyle = z.strictObject({ color, size, opacity });
+const iconStyle = z.strictObject({ color, size: iconSize, opacity });
 
 const colorScheme = z.strictObject({
   name: nonEmptyText,
@@ -87,8 +108,8 @@ const theme = z.strictObject({
   name: nonEmptyText,
   colorScheme: nonEmptyText,
   textTheme: nonEmptyText,
-  iconStyle: z.strictObject({ size, opacity }).optional(),
-  cardStyle: z.strictObject({ radius: size, outlineWidth: size, outlineColor: color }).optional(),
+  iconStyle: z.strictObject({ size: iconSize, opacity }).optional(),
+  cardStyle: z.strictObject({ radius, outlineWidth: spacing, outlineColor: color }).optional(),
   appBarStyle: z
     .strictObject({
       brightness,
@@ -101,8 +122,8 @@ const theme = z.strictObject({
 });
 
 const cardStyle = z.strictObject({
-  spanColumns: count,
-  spanRows: z.number().positive(),
+  spanColumns,
+  spanRows,
   insets,
   border: cardBorder,
   shadowColor: color,
@@ -126,16 +147,16 @@ const itemDefinition = z.discriminatedUnion('kind', [
     id: nonEmptyText,
     style: cardStyle,
     url: z.url({ protocol: /^https?$/, error: 'expected an http(s) URL' }),
-    innerSpanColumns: count,
-    innerSpanRows: count,
+    innerSpanColumns: spanColumns,
+    innerSpanRows: spanColumns,
   }),
   z.strictObject({
     kind: z.literal('nativeAdCard'),
     id: nonEmptyText,
     /** Route of the dashboard whose native placement decides the ad networks. */
     dashboard: route,
-    spanColumns: count,
-    spanRows: z.number().positive(),
+    spanColumns,
+    spanRows,
     shadowColor: color,
     border: cardBorder,
     insets,
@@ -150,12 +171,30 @@ const itemDefinition = z.discriminatedUnion('kind', [
   }),
 ]);
 
-const screenIcon = z.strictObject({
-  codePoint: z.int().min(0).max(0x10ffff),
-  fontFamily: nonEmptyText,
-  fontPackage: nonEmptyText,
-  matchTextDirection: z.boolean(),
-});
+const screenIcon = z
+  .strictObject({
+    codePoint: z.int().min(0).max(0x10ffff),
+    fontFamily: z.enum(ICON_FONT_FAMILIES, {
+      error: (issue) =>
+        `no icon font is named ${JSON.stringify(issue.input)} (expected ${ICON_FONT_FAMILIES.map(
+          (name) => JSON.stringify(name),
+        ).join(' or ')})`,
+    }),
+    fontPackage: nonEmptyText,
+    matchTextDirection: z.boolean(),
+  })
+  .check((context) => {
+    const { fontFamily, codePoint } = context.value;
+    const problem = iconCodePointProblem(fontFamily, codePoint);
+    if (problem) {
+      context.issues.push({
+        code: 'custom',
+        message: problem,
+        input: codePoint,
+        path: ['codePoint'],
+      });
+    }
+  });
 
 const screenCommon = {
   route,
@@ -191,14 +230,14 @@ const screenEntry = z.discriminatedUnion(
       kind: z.literal('dashboard'),
       ...screenCommon,
       items: z.array(itemRef),
-      columns: count,
-      appBarHeight: z.number().positive(),
+      columns,
+      appBarHeight: barSize,
     }),
     z.strictObject({
       kind: z.literal('photogallery'),
       ...screenCommon,
       pictures: z.array(galleryPicture),
-      columns: count,
+      columns,
       tileStyle: z.literal('GridTileStyle.imageOnly'),
       showTitles: z.boolean(),
       showDescriptions: z.boolean(),
@@ -218,7 +257,12 @@ const screenEntry = z.discriminatedUnion(
 
 const drawerRow = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('screen'), route }),
-  z.strictObject({ kind: z.literal('divider'), height: size, thickness: size, indent: size }),
+  z.strictObject({
+    kind: z.literal('divider'),
+    height: spacing,
+    thickness: spacing,
+    indent: spacing,
+  }),
 ]);
 
 const drawer = z.strictObject({
@@ -232,12 +276,12 @@ const drawer = z.strictObject({
 });
 
 const splash = z.strictObject({
-  minDelayMs: z.int().nonnegative(),
-  maxDelayMs: z.int().nonnegative(),
+  minDelayMs: splashDelay,
+  maxDelayMs: splashDelay,
   backgroundImage: assetPath,
   logoImage: assetPath,
   indicatorColor: color,
-  indicatorSize: z.number().positive(),
+  indicatorSize: barSize,
   indicatorX: z.int().nonnegative(),
   indicatorY: z.int().nonnegative(),
   imageWidth: count,
@@ -258,7 +302,7 @@ export const appDocumentSchema = z.strictObject({
   storeId: nonEmptyText,
   builderVersion: nonEmptyText,
   initialRoute: route,
-  interstitialIntervalMs: z.int().nonnegative(),
+  interstitialIntervalMs: z.int().nonnegative().max(BOUNDS.timerMs.max),
   analyticsUserId: text.optional(),
   /** Name of the app theme in `themes`. */
   theme: nonEmptyText,

@@ -1,6 +1,7 @@
-import type { Event } from '@sentry/react';
+import type { Breadcrumb, Event } from '@sentry/react';
 import { describe, expect, it } from 'vitest';
 import { developmentAppConfig } from '../config/developmentConfig';
+import { filterBreadcrumb } from './breadcrumbFilter';
 import { filterCrashEvent } from './crashEventFilter';
 import { crashRelease } from './crashRelease';
 
@@ -41,5 +42,36 @@ describe('the crash event filter', () => {
     expect(filterCrashEvent(event, hint)).toEqual({
       tags: { appId: 'com.example.mirawallpapers' },
     });
+  });
+});
+
+describe('the breadcrumb filter', () => {
+  it.each<{ case: string; crumb: Breadcrumb; kept: Breadcrumb }>([
+    {
+      case: 'a fetch loses its query',
+      crumb: {
+        category: 'fetch',
+        data: { method: 'GET', url: 'https://r.test/v3/event/?a=k&_s=x', status_code: 200 },
+      },
+      kept: {
+        category: 'fetch',
+        data: { method: 'GET', url: 'https://r.test/v3/event/', status_code: 200 },
+      },
+    },
+    {
+      case: 'a request of the page loses query and fragment',
+      crumb: {
+        category: 'xhr',
+        data: { method: 'POST', url: '/api/form#token=1', status_code: 500 },
+      },
+      kept: { category: 'xhr', data: { method: 'POST', url: '/api/form', status_code: 500 } },
+    },
+    {
+      case: 'a navigation stays as it is',
+      crumb: { category: 'navigation', data: { from: '/?os=ios', to: '/splash' } },
+      kept: { category: 'navigation', data: { from: '/?os=ios', to: '/splash' } },
+    },
+  ])('$case', ({ crumb, kept }) => {
+    expect(filterBreadcrumb(crumb)).toEqual(kept);
   });
 });

@@ -1,16 +1,30 @@
 // @vitest-environment jsdom
 import * as Sentry from '@sentry/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseEnvelope } from '../../../tools/local-services/sentryEnvelope';
+// eslint-disable-next-line no-restricted-imports -- the phone's HTTP client, whose requests the SDK records
+import { createFetchHttpPort } from '../../platform/native/fetchHttp';
+import { ReportingClient } from '../../reporting/reportingClient';
+import { fakeReportingPorts } from '../../reporting/testing/fakePorts';
 import { developmentAppConfig } from '../config/developmentConfig';
+import type { ReportingConfig } from '../config/types';
+import { withoutCrashBreadcrumbs } from './breadcrumbFilter';
 import { crashOptions, captureCrash } from './crashReporting';
 import { configureCrashScope } from './crashScope';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
 import { Navigator } from '../../toolkit/navigator';
 
+// The SDK wraps `fetch` once, when it first starts, so the reporting service's stand-in must be
+// in place before any test starts it. It answers every request with a recognisable ping answer.
+const PING_ANSWER = '{"note":"answer-7f3a"}';
+vi.stubGlobal('fetch', async () => {
+  const headers = { 'content-type': 'application/json; charset=utf-8' };
+  return new Response(PING_ANSWER, { status: 200, headers });
+});
+
 interface SentEvent {
   release: string;
-  breadcrumbs?: Array<{ category?: string; data?: unknown }>;
+  breadcrumbs?: Array<{ category?: string; message?: string; data?: unknown }>;
   user: unknown;
   tags: Record<string, string>;
   exception: { values: Array<{ stacktrace: { frames: unknown[] } }> };
@@ -97,5 +111,46 @@ describe('crash reporting', () => {
       { state: 'didPush', from: '/dashboard', to: '(popup)' },
       { state: 'didPop', from: '(popup)', to: '/dashboard' },
     ]);
+  });
+
+  it('after a ping and an impression shows the requests by method, address and status, and neither key, signature nor answer', async () => {
+    const sent = startSdk();
+    const reporting: ReportingConfig = {
+      baseUrl: 'https://reporting.test',
+      appKey: '7c1d9e4a-3b2f-4a6e-8d5c-1f0e9b8a7c6d',
+      signingKey: '9d2e4f1a',
+      enabled: true,
+    };
+    const ports = {
+      ...fakeReportingPorts(),
+      http: createFetchHttpPort({ fetch: (input, init) => globalThis.fetch(input, init) }),
+      console: withoutCrashBreadcrumbs({
+        print: (line) => console.log(line),
+        debugPrint: (line) => console.debug(line),
+      }),
+    };
+    const client = ReportingClient.create(reporting, { minIntervalMs: 0 }, ports);
+    await vi.waitFor(() => expect(ports.clock.pendingTimers).toBe(1)); // the ping is over
+    await client.reportImpression();
+    console.log('A line of the app');
+
+    captureCrash(new Error('after reporting'), 'onerror');
+    await Sentry.flush(2000);
+
+    const [event] = sent as [SentEvent];
+    const text = JSON.stringify(event);
+    for (const secret of [reporting.appKey, reporting.signingKey, '_s=', '_cb=', 'answer-7f3a']) {
+      expect(text).not.toContain(secret);
+    }
+    const crumbs = event.breadcrumbs ?? [];
+    expect(crumbs.filter((crumb) => crumb.category === 'fetch').map((crumb) => crumb.data)).toEqual(
+      [
+        { method: 'GET', url: 'https://reporting.test/v3/ping/', status_code: 200 },
+        { method: 'GET', url: 'https://reporting.test/v3/event/', status_code: 200 },
+      ],
+    );
+    expect(
+      crumbs.filter((crumb) => crumb.category === 'console').map((crumb) => crumb.message),
+    ).toEqual(['A line of the app']);
   });
 });

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/types';
+import { filterBreadcrumb } from './breadcrumbFilter';
 import { crashRelease } from './crashRelease';
 import { filterCrashEvent } from './crashEventFilter';
 import { configureCrashScope } from './crashScope';
@@ -15,6 +16,7 @@ export function crashOptions(config: AppConfig): BrowserOptions {
     dsn: config.crashReporting.dsn,
     release: crashRelease(config),
     beforeSend: filterCrashEvent,
+    beforeBreadcrumb: filterBreadcrumb,
     integrations: (defaults) => defaults.filter((each) => !CAPTURED_BY_THE_GUARD.has(each.name)),
   };
 }

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../errors/argumentError';
+import { ArgumentError } from '../errors/argumentError.ts';
 
 /**
  * The text families the app ships (Roboto 300 and Lato 700, see `installFonts`), each with the
@@ -8,6 +8,9 @@ const FAMILY_STACKS: Readonly<Record<string, string>> = {
   Roboto: '"Roboto", "Helvetica", "Arial", sans-serif',
   Lato: '"Lato", "Helvetica", "Arial", sans-serif',
 };
+
+/** The family names a configured text style may use. */
+export const SHIPPED_FONT_FAMILIES: readonly string[] = Object.keys(FAMILY_STACKS);
 
 /** The CSS font-family stack of a configured family; an unknown family is a fault of the caller. */
 export function fontFamilyByName(name: string): string {

@@ -1,13 +1,21 @@
 import { useEffect } from 'react';
+import { debugPrint } from '../../core/debugPrint';
+import { platform } from '../../platform/current';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
+import { loadPictureSizes } from '../viewer/pictureSizes';
 
 /**
- * Loads the viewer's chunk when the browser is next idle after the gallery is drawn, so a tap
- * never waits for it and the first frame and the thumbnails do not compete with it. A failure
- * here is left to the tap, which loads again and reports what goes wrong.
+ * Gets what the viewer needs before a tap asks for it. The pictures' sizes at once: a small file
+ * of the bundle, and the viewer lays each picture out by them. The viewer's chunk when the
+ * browser is next idle after the gallery is drawn, so the first frame and the thumbnails do not
+ * compete with it; a failure there is left to the tap, which loads again and reports what goes
+ * wrong.
  */
 export function usePictureViewerPrefetch(): void {
   useEffect(() => {
+    void loadPictureSizes(platform().assets, (error) =>
+      debugPrint(`Picture sizes: ${error instanceof Error ? error.message : String(error)}`),
+    );
     const prefetch = () => void loadPictureViewer().catch(() => undefined);
     if (typeof window.requestIdleCallback === 'function') {
       const handle = window.requestIdleCallback(prefetch);

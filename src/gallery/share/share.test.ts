@@ -1,19 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort, FileSystemPort, ShareRequest } from '../../platform/ports';
 import { shareFile } from './shareFile';
 import { sharePicture } from './sharePicture';
 
+type Step = 'load' | 'temporaryDirectory' | 'writeFile';
+
 class MemoryFileSystem implements FileSystemPort {
   readonly files = new Map<string, Uint8Array>();
-  readonly events: string[];
-  constructor(events: string[]) {
-    this.events = events;
-  }
+  constructor(
+    readonly events: string[],
+    private readonly answered: (step: Step) => Promise<void>,
+  ) {}
   async temporaryDirectory() {
+    await this.answered('temporaryDirectory');
     return '/data/cache';
   }
   async writeFile(path: string, bytes: Uint8Array) {
+    await this.answered('writeFile');
     this.events.push(`write ${path}`);
     this.files.set(path, bytes);
   }
@@ -22,12 +26,27 @@ class MemoryFileSystem implements FileSystemPort {
   }
 }
 
+const clock = {
+  setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
+  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 function setUp(
-  options: { shareAnswer?: Promise<void>; load?: (path: string) => Promise<Uint8Array> } = {},
+  options: {
+    shareAnswer?: Promise<void>;
+    load?: (path: string) => Promise<Uint8Array>;
+    /** The platform step that answers only when the test calls `answerLate`. */
+    silentStep?: Step;
+  } = {},
 ) {
   const events: string[] = [];
   const requests: ShareRequest[] = [];
-  const fileSystem = new MemoryFileSystem(events);
+  let answerLate = () => {};
+  const late = new Promise<void>((resolve) => (answerLate = resolve));
+  const answered = async (step: Step) => {
+    if (step === options.silentStep) await late;
+  };
+  const fileSystem = new MemoryFileSystem(events, answered);
   const share = {
     share: (request: ShareRequest) => {
       events.push('share');
@@ -36,9 +55,15 @@ function setUp(
     },
   };
   const assets: AssetBundlePort = {
-    load: options.load ?? (async (path) => new TextEncoder().encode(`bytes of ${path}`)),
+    load:
+      options.load ??
+      (async (path) => {
+        await answered('load');
+        return new TextEncoder().encode(`bytes of ${path}`);
+      }),
     url: (path) => `/${path}`,
     thumbnailUrl: (path) => `/thumbnails/${path}.webp`,
+    pictureSizes: async () => new Map(),
   };
   const log: string[] = [];
   const progress = {
@@ -53,7 +78,15 @@ function setUp(
     assets,
     log,
     progress,
-    deps: { share, fileSystem, assets, progress, debugPrint: (line: string) => log.push(line) },
+    answerLate,
+    deps: {
+      share,
+      fileSystem,
+      assets,
+      progress,
+      clock,
+      debugPrint: (line: string) => log.push(line),
+    },
   };
 }
 
@@ -188,4 +221,35 @@ describe('sharePicture', () => {
     expect(events).toEqual(['show dialog', 'hide dialog']);
     expect(log).toEqual(['TypeError: Cannot read properties of undefined']);
   });
+});
+
+describe('sharePicture when a platform step never answers', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[Step, string]>([
+    ['load', 'the picture'],
+    ['temporaryDirectory', 'the temporary directory'],
+    ['writeFile', 'the shared file to be written'],
+  ])(
+    'gives up on a silent %s after 20 s as on a failure, and its late answer shares nothing',
+    async (silentStep, waitedFor) => {
+      const { deps, events, log, requests, answerLate } = setUp({ silentStep });
+
+      const sharing = sharePicture(deps, pictures, () => 1);
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(events).not.toContain('hide dialog');
+      await vi.advanceTimersByTimeAsync(1);
+      await sharing;
+
+      expect(events.at(-1)).toBe('hide dialog');
+      expect(log).toEqual([
+        `TimeoutException: Sharing gave up after 20 s waiting for ${waitedFor}`,
+      ]);
+      answerLate();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(requests).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { plainFileName } from './plainFileName';
 
 export interface ShareFilePorts {
   readonly share: SharePort;
-  readonly fileSystem: FileSystemPort;
+  readonly fileSystem: Pick<FileSystemPort, 'temporaryDirectory' | 'writeFile'>;
 }
 
 /**

@@ -5,11 +5,15 @@ import { subjects } from './subjects';
 
 const picture = 'downloaded_assets/photogallery_1626489317_72f81b1ca7/file 1.jpg';
 let server: LoopbackServer;
+/** What the bundle holds as its picture sizes; undefined: no such file. */
+let pictureSizes: string | undefined;
 
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
     if (request.url === '/downloaded_assets/photogallery_1626489317_72f81b1ca7/file%201.jpg') {
       response.end(Buffer.from([0xff, 0xd8, 0xff]));
+    } else if (request.url === '/thumbnails/picture-sizes.json' && pictureSizes !== undefined) {
+      response.end(pictureSizes);
     } else {
       response.writeHead(404);
       response.end('not found');
@@ -39,6 +43,32 @@ describe.each(subjects)('asset bundle on the $name', (subject) => {
     expect(platform.assets.thumbnailUrl(picture)).toBe(
       '/thumbnails/downloaded_assets/photogallery_1626489317_72f81b1ca7/file%201.jpg.webp',
     );
+  });
+
+  it("reads the pictures' sizes that the build wrote beside the thumbnails", async () => {
+    pictureSizes = JSON.stringify({ [picture]: { width: 1080, height: 1920 } });
+    const { platform } = subject.create({ baseUrl: `${server.origin}/` });
+    expect(await platform.assets.pictureSizes()).toEqual(
+      new Map([[picture, { width: 1080, height: 1920 }]]),
+    );
+  });
+
+  it.each([
+    [undefined, 'Unable to load the picture sizes (status 404).'],
+    ['<html>', 'Unable to read the picture sizes: not JSON.'],
+    ['[]', 'Unable to read the picture sizes: not an object of sizes.'],
+    [
+      JSON.stringify({ [picture]: { width: 1080, height: '1920' } }),
+      `Unable to read the picture sizes: "${picture}" has no width and height.`,
+    ],
+    [
+      JSON.stringify({ [picture]: { width: 0, height: 1920 } }),
+      `Unable to read the picture sizes: "${picture}" has no width and height.`,
+    ],
+  ])('refuses the picture sizes %j', async (body, message) => {
+    pictureSizes = body;
+    const { platform } = subject.create({ baseUrl: `${server.origin}/` });
+    await expect(platform.assets.pictureSizes()).rejects.toThrow(message);
   });
 
   it.each(['/etc/passwd', 'downloaded_assets/../../secret', 'a\\b', ''])(

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { SocketException, type Connectivity } from '../ports';
-import { subjects } from './subjects';
+import { settleAll, subjects } from './subjects';
 
 describe.each(subjects)('connectivity and host lookup on the $name', (subject) => {
-  it('delivers changes, not the current state on subscription', () => {
+  it('delivers changes, not the current state on subscription', async () => {
     const { platform, device } = subject.create({ connectivity: 'wifi' });
     const seen: Connectivity[] = [];
     platform.connectivity.onConnectivityChanged((connectivity) => seen.push(connectivity));
+    await settleAll();
     expect(seen).toEqual([]);
     device.setConnectivity('none');
     device.setConnectivity('mobile');
+    await settleAll();
     expect(seen).toEqual(['none', 'mobile']);
   });
 

@@ -9,11 +9,14 @@ describe.each(subjects)('device info on the $name', (subject) => {
     expect(await platform.deviceInfo.getAndroidDeviceInfo()).toEqual({ version: { sdkInt } });
   });
 
-  it.each(['ios', 'web'] as const)('has no Android device info on %s', async (os) => {
-    const { platform } = subject.create({ os });
-    expect(platform.deviceInfo.os).toBe(os);
-    await expect(platform.deviceInfo.getAndroidDeviceInfo()).rejects.toBeInstanceOf(
-      PlatformException,
-    );
-  });
+  it.each((['ios', 'web'] as const).filter((os) => subject.operatingSystems.includes(os)))(
+    'has no Android device info on %s',
+    async (os) => {
+      const { platform } = subject.create({ os });
+      expect(platform.deviceInfo.os).toBe(os);
+      await expect(platform.deviceInfo.getAndroidDeviceInfo()).rejects.toBeInstanceOf(
+        PlatformException,
+      );
+    },
+  );
 });

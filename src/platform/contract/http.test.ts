@@ -1,12 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SocketException } from '../ports';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SocketException, TimeoutException } from '../ports';
 import type { LoopbackServer } from './loopbackServer';
 import { closedLoopbackOrigin, startLoopbackServer } from './loopbackServer';
-import { stateOf, subjects } from './subjects';
+import { emulatedSubject, stateOf, subjects } from './subjects';
 
 let server: LoopbackServer;
 const requests: { url?: string; headers: Record<string, unknown> }[] = [];
 let releaseSlow: (() => void) | undefined;
+/** How many requests reached /silent, which never answers. */
+let silentRequests = 0;
 
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
@@ -16,6 +18,8 @@ beforeAll(async () => {
       response.end(JSON.stringify({ splashDelay: 2000 }));
     } else if (request.url === '/slow') {
       releaseSlow = () => response.end('late');
+    } else if (request.url === '/silent') {
+      silentRequests += 1;
     } else {
       response.writeHead(200);
       response.end(Buffer.from([0, 255, 1]));
@@ -23,10 +27,14 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+afterEach(() => vi.useRealTimers());
+
+/** Lets the loopback server and the client exchange what they have, without moving the clock. */
+const networkTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe.each(subjects)('HTTP on the $name', (subject) => {
   it('answers status, content type and the exact body bytes, whatever the status', async () => {
-    const { platform, device } = subject.create();
+    const { platform } = subject.create();
     const client = platform.http.createClient();
     const url = `${server.origin}/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1`;
     const response = await client.get(url);
@@ -36,7 +44,6 @@ describe.each(subjects)('HTTP on the $name', (subject) => {
     expect(new TextDecoder().decode(response.body)).toBe('{"splashDelay":2000}');
     expect(requests.at(-1)?.url).toBe('/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1');
     expect(requests.at(-1)?.headers).not.toHaveProperty('cookie');
-    expect(device.messages('http').map((message) => message.method)).toEqual(['get', 'close']);
   });
 
   it('gives binary bodies unchanged and no content type when the answer has none', async () => {
@@ -80,4 +87,52 @@ describe.each(subjects)('HTTP on the $name', (subject) => {
       /Invalid URL/,
     );
   });
+
+  it('gives up on a server that never answers after 60 s with a TimeoutException', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { platform } = subject.create();
+    const sent = silentRequests;
+    const outcome = watch(platform.http.createClient().get(`${server.origin}/silent`));
+    while (silentRequests === sent) await networkTurn();
+
+    await expectTimeoutAfter60s(outcome);
+  });
 });
+
+describe('HTTP on the emulated device when its native side never answers', () => {
+  it('still gives up after 60 s, and logs the time-out as the outcome', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { platform, device } = emulatedSubject.create();
+    device.setAnswer('http', 'get', { noAnswer: true });
+    const outcome = watch(platform.http.createClient().get(`${server.origin}/silent`));
+
+    await expectTimeoutAfter60s(outcome);
+    expect(device.messages('http').at(-1)?.outcome).toEqual({
+      error: expect.stringMatching(/^TimeoutException: /),
+    });
+  });
+});
+
+/** The outcome of a request as it stands: 'pending', 'answered' or the error it failed with. */
+function watch(request: Promise<unknown>): { current: unknown } {
+  const outcome: { current: unknown } = { current: 'pending' };
+  request.then(
+    () => (outcome.current = 'answered'),
+    (error: unknown) => (outcome.current = error),
+  );
+  return outcome;
+}
+
+async function expectTimeoutAfter60s(outcome: { current: unknown }): Promise<void> {
+  await vi.advanceTimersByTimeAsync(59_999);
+  await networkTurn();
+  expect(outcome.current).toBe('pending');
+  await vi.advanceTimersByTimeAsync(1);
+  while (outcome.current === 'pending') await networkTurn();
+
+  expect(outcome.current).toBeInstanceOf(TimeoutException);
+  expect(outcome.current).toHaveProperty(
+    'message',
+    `No answer from ${new URL(server.origin).host} within 60 s`,
+  );
+}

@@ -15,7 +15,12 @@ export async function startLoopbackServer(
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Requests it never answered would otherwise hold it open.
+        server.closeAllConnections();
+      }),
   };
 }
 

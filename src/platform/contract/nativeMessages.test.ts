@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformException, SocketException, type Platform } from '../ports';
-import { stateOf, subjects } from './subjects';
+import { emulatedSubject, stateOf } from './subjects';
 
 const launchArguments = {
   url: 'https://play.google.com/store/apps/details?id=com.example.mirawallpapers',
@@ -92,7 +92,9 @@ const calls: [string, (platform: Platform) => Promise<unknown>, string, string, 
   ],
 ];
 
-describe.each(subjects)('native messages on the $name', (subject) => {
+// The message log and the answer book are the emulated device's: the panel and the end-to-end
+// tests read them. The phone's own behaviour is in the other suites, for every subject.
+describe.each([emulatedSubject])('native messages on the $name', (subject) => {
   it.each(calls)(
     'records %s as its channel, method and argument map',
     async (_name, call, channel, method, args) => {
@@ -104,6 +106,39 @@ describe.each(subjects)('native messages on the $name', (subject) => {
       );
     },
   );
+
+  it("records an HTTP client's requests and its closing", async () => {
+    const { platform, device } = subject.create();
+    device.setAnswer('http', 'get', { value: { status: 204, body: '' } });
+    const client = platform.http.createClient();
+    await client.get('https://localhost/v3/ping/');
+    client.close();
+    expect(device.messages('http').map((message) => message.method)).toEqual(['get', 'close']);
+  });
+
+  it('records lifecycle events sent to the app and its move to the background', async () => {
+    const { platform, device } = subject.create();
+    device.sendLifecycle('paused');
+    device.sendLifecycle('resumed');
+    await platform.lifecycle.moveToBackground?.();
+    expect(device.messages({ kind: 'event' })).toMatchObject([
+      { channel: 'lifecycle', method: 'stateChanged', args: { state: 'paused' } },
+      { channel: 'lifecycle', method: 'stateChanged', args: { state: 'resumed' } },
+      { channel: 'lifecycle', method: 'stateChanged', args: { state: 'paused' } },
+    ]);
+    expect(device.calls('lifecycle', 'moveToBackground')).toEqual([{}]);
+  });
+
+  it('answers a wallpaper call with the value the test set, without keeping the file', async () => {
+    const { platform, device } = subject.create();
+    device.setAnswer('wallpaper', 'setWallpaperFromFile', { value: 0 });
+    const path = `${await platform.fileSystem.temporaryDirectory()}/cropped_image.jpg`;
+    await platform.fileSystem.writeFile(path, Uint8Array.of(0x89, 0x50, 0x4e, 0x47));
+    expect(
+      await platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 1 }),
+    ).toBe(0);
+    expect(await device.wallpaper('home')).toBeNull();
+  });
 
   it('records a call before it is answered, and its outcome once it is', async () => {
     const { platform, device } = subject.create();

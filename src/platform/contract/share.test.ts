@@ -25,7 +25,7 @@ describe.each(subjects)('share on the $name', (subject) => {
     await platform.fileSystem.writeFile(`${directory}/Dawn.jpg`, Uint8Array.of(0));
 
     const shared = await device.lastSharedFile();
-    expect(shared?.request).toEqual(request('Dawn.jpg'));
+    expect(shared?.request).toMatchObject({ sharePopupTitle: 'Share', fileName: 'Dawn.jpg' });
     expect(shared?.file).toMatchObject({
       path: `${directory}/Dawn.jpg`,
       byteLength: 7,
@@ -34,10 +34,13 @@ describe.each(subjects)('share on the $name', (subject) => {
     });
   });
 
-  it('records a request without a file, and one whose file is missing, with no file', async () => {
+  it('records a text without a file, and a request whose file is missing, with no file', async () => {
     const { platform, device } = subject.create();
-    await platform.share.share(request(null));
-    expect((await device.lastSharedFile())?.file).toBeNull();
+    await platform.share.share({ ...request(null), text: 'Look at this' });
+    expect(await device.lastSharedFile()).toMatchObject({
+      request: { text: 'Look at this', fileName: null },
+      file: null,
+    });
     await platform.share.share(request('Gone.jpg'));
     expect(await device.lastSharedFile()).toMatchObject({
       request: { fileName: 'Gone.jpg' },

@@ -1,26 +1,50 @@
-import type { Platform } from '../ports';
+import type { OperatingSystem, Platform } from '../ports';
 import { createEmulatedDevice } from '../emulated/createEmulatedDevice';
 import type { EmulatedDeviceOptions } from '../emulated/options';
 import type { EmulatedDeviceTestApi } from '../emulated/testApi';
 import { MemoryFileStore } from '../emulated/files/fileStore';
 import { MemoryStorage } from '../emulated/files/memoryStorage';
+import { androidSubject } from './android/androidSubject';
 
 /**
- * A platform under test and the controls of its device. The contract suites only use the
- * test API's words, so a native run needs a subject whose controls drive a real phone.
+ * What any phone under test can be made to do: its network, lifecycle and back button, and what
+ * it was handed (wallpapers, shares, stored preferences). The emulated device's message log and
+ * answer book are its own (see nativeMessages.test.ts).
  */
-export interface ContractSubject {
+export type DeviceControls = Pick<
+  EmulatedDeviceTestApi,
+  | 'setConnectivity'
+  | 'sendLifecycle'
+  | 'lifecycleState'
+  | 'pressBack'
+  | 'systemOverlays'
+  | 'wallpaper'
+  | 'lastSharedFile'
+  | 'storedPreference'
+  | 'storePreference'
+>;
+
+/** A platform under test and the controls of its device. */
+export interface ContractSubject<Device extends DeviceControls = DeviceControls> {
   readonly platform: Platform;
-  readonly device: EmulatedDeviceTestApi;
+  readonly device: Device;
 }
 
-export interface SubjectFactory {
+export type SubjectOptions = Pick<
+  EmulatedDeviceOptions,
+  'os' | 'sdkInt' | 'connectivity' | 'preferencesStorage' | 'baseUrl'
+>;
+
+export interface SubjectFactory<Device extends DeviceControls = DeviceControls> {
   readonly name: string;
-  create(options?: EmulatedDeviceOptions): ContractSubject;
+  /** The systems this implementation can run as. */
+  readonly operatingSystems: readonly OperatingSystem[];
+  create(options?: SubjectOptions): ContractSubject<Device>;
 }
 
-const emulatedSubject: SubjectFactory = {
+export const emulatedSubject: SubjectFactory<EmulatedDeviceTestApi> = {
   name: 'emulated device',
+  operatingSystems: ['android', 'ios', 'web'],
   create(options = {}) {
     const device = createEmulatedDevice({
       preferencesStorage: new MemoryStorage(),
@@ -32,11 +56,11 @@ const emulatedSubject: SubjectFactory = {
   },
 };
 
-/** Every implementation the suites run against; a native subject joins this list. */
-export const subjects: readonly SubjectFactory[] = [emulatedSubject];
+/** Every implementation the suites run against. */
+export const subjects: readonly SubjectFactory[] = [emulatedSubject, androidSubject];
 
 /** Lets every pending callback and microtask run, to see that a promise has not settled. */
-function settleAll(): Promise<void> {
+export function settleAll(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 

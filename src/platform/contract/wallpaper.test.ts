@@ -3,11 +3,40 @@ import { PlatformException } from '../ports';
 import type { ContractSubject } from './subjects';
 import { subjects } from './subjects';
 
-// The smallest PNG header the device can size: signature, IHDR length and type, 9 x 16 pixels.
-const png = Uint8Array.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 9,
-  0, 0, 0, 16, 8, 6, 0, 0, 0,
-]);
+// The smallest PNG header the device can size: signature, IHDR length and type, the size.
+const pngOf = (width: number, height: number) =>
+  Uint8Array.from([
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
+    0,
+    0,
+    0,
+    13,
+    0x49,
+    0x48,
+    0x44,
+    0x52,
+    0,
+    0,
+    0,
+    width,
+    0,
+    0,
+    0,
+    height,
+    8,
+    6,
+    0,
+    0,
+    0,
+  ]);
+const png = pngOf(9, 16);
 
 async function cropFile({ platform }: ContractSubject, bytes: Uint8Array): Promise<string> {
   const path = `${await platform.fileSystem.temporaryDirectory()}/cropped_image.jpg`;
@@ -37,10 +66,10 @@ describe.each(subjects)('wallpaper on the $name', (subject) => {
     const device = subject.create();
     const path = await cropFile(device, png);
     await device.platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 1 });
-    await cropFile(device, Uint8Array.of(1, 2, 3));
+    await cropFile(device, pngOf(18, 32));
     await device.platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 2 });
-    expect((await device.device.wallpaper('home'))?.byteLength).toBe(png.byteLength);
-    expect((await device.device.wallpaper('lock'))?.byteLength).toBe(3);
+    expect((await device.device.wallpaper('home'))?.png).toEqual({ width: 9, height: 16 });
+    expect((await device.device.wallpaper('lock'))?.png).toEqual({ width: 18, height: 32 });
   });
 
   it.each([
@@ -57,19 +86,6 @@ describe.each(subjects)('wallpaper on the $name', (subject) => {
         wallpaperLocation: location as 1,
       }),
     ).rejects.toBeInstanceOf(PlatformException);
-    expect(await device.device.wallpaper('home')).toBeNull();
-  });
-
-  it('answers what the test set, without keeping the file', async () => {
-    const device = subject.create();
-    device.device.setAnswer('wallpaper', 'setWallpaperFromFile', { value: 0 });
-    const path = await cropFile(device, png);
-    expect(
-      await device.platform.wallpaper.setWallpaperFromFile({
-        filePath: path,
-        wallpaperLocation: 1,
-      }),
-    ).toBe(0);
     expect(await device.device.wallpaper('home')).toBeNull();
   });
 });

@@ -77,7 +77,7 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     share: emulatedShare(core, state, files, now),
     fileSystem: emulatedFileSystem(core, files),
     assets: emulatedAssets(core, fetchFunction, baseUrl),
-    http: emulatedHttp(core, state, fetchFunction),
+    http: emulatedHttp(core, state, fetchFunction, browserClock),
     systemBars: emulatedSystemBars(core, state),
     console: emulatedConsole(state),
     clock: browserClock,

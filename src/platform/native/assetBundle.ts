@@ -1,4 +1,5 @@
 import type { AssetBundlePort } from '../ports';
+import { parsePictureSizes } from './pictureSizes';
 
 export interface FetchAssetBundleOptions {
   readonly fetch: typeof fetch;
@@ -6,27 +7,36 @@ export interface FetchAssetBundleOptions {
   readonly baseUrl: string;
 }
 
+/** Written by the build beside the thumbnails. */
+const PICTURE_SIZES_PATH = '/thumbnails/picture-sizes.json';
+
 /**
  * The app's assets are files of the web bundle, served at "/<asset path>" both by the dev and
- * preview servers and inside the native web view; thumbnails are made at build time.
+ * preview servers and inside the native web view; thumbnails and the pictures' sizes are made at
+ * build time.
  */
 export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetBundlePort {
+  async function fetchFromBundle(urlPath: string, failure: string): Promise<Uint8Array> {
+    const address = new URL(urlPath, options.baseUrl).href;
+    let response: Response;
+    try {
+      response = await options.fetch(address);
+    } catch (error) {
+      throw new Error(`${failure}.`, { cause: error });
+    }
+    if (!response.ok) throw new Error(`${failure} (status ${response.status}).`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+
   return {
-    async load(path) {
-      const address = new URL(assetUrl(path), options.baseUrl).href;
-      let response: Response;
-      try {
-        response = await options.fetch(address);
-      } catch (error) {
-        throw new Error(`Unable to load asset: "${path}".`, { cause: error });
-      }
-      if (!response.ok) {
-        throw new Error(`Unable to load asset: "${path}" (status ${response.status}).`);
-      }
-      return new Uint8Array(await response.arrayBuffer());
-    },
+    // A refused path fails the load like a missing file does, as a rejection.
+    load: async (path) => fetchFromBundle(assetUrl(path), `Unable to load asset: "${path}"`),
     url: assetUrl,
     thumbnailUrl: (path) => `/thumbnails/${encodedAssetPath(path)}.webp`,
+    async pictureSizes() {
+      const bytes = await fetchFromBundle(PICTURE_SIZES_PATH, 'Unable to load the picture sizes');
+      return parsePictureSizes(new TextDecoder().decode(bytes));
+    },
   };
 }
 

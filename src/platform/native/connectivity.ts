@@ -1,19 +1,21 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { Network } from '@capacitor/network';
 import { SocketException, type Connectivity, type ConnectivityPort } from '../ports';
+import { addressesAnswer } from './answerShape';
 import { HostLookup } from './customPlugins';
-import { unsubscribeLater } from './nativeCall';
+import { nativeSubscription } from './nativeCall';
 
 export function nativeConnectivity(): ConnectivityPort {
   return {
     onConnectivityChanged: (listener) =>
-      unsubscribeLater(
-        Network.addListener('networkStatusChange', (status) => listener(connectivityOf(status))),
+      nativeSubscription(
+        (handler) => Network.addListener('networkStatusChange', handler),
+        (status: ConnectionStatus) => listener(connectivityOf(status)),
       ),
     async lookupHost(host) {
       try {
         const { addresses } = await HostLookup.lookupHost({ host });
-        return addresses.map((address) => Uint8Array.from(address));
+        return addressesAnswer('lookupHost', addresses);
       } catch (error) {
         const reason = error instanceof Error ? error.message : String(error);
         throw new SocketException(`Failed host lookup: '${host}' (${reason})`, { cause: error });

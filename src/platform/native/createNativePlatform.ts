@@ -19,8 +19,21 @@ export function isNativeRuntime(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-export function createNativePlatform(): Platform {
-  const fetchFunction: typeof fetch = (input, init) => globalThis.fetch(input, init);
+/** The web view's own facilities; tests of the native ports outside a web view give theirs. */
+export interface WebViewEnvironment {
+  readonly fetch: typeof fetch;
+  /** The page's address, against which "/<asset path>" is fetched. */
+  readonly baseUrl: string;
+}
+
+export function createNativePlatform(
+  environment: WebViewEnvironment = {
+    fetch: (input, init) => globalThis.fetch(input, init),
+    baseUrl: window.location.href,
+  },
+): Platform {
+  const fetchFunction = environment.fetch;
+  const fileSystem = nativeFileSystem();
   return {
     preferences: nativePreferences(),
     lifecycle: nativeLifecycle(),
@@ -29,10 +42,10 @@ export function createNativePlatform(): Platform {
     analytics: nativeAnalytics(),
     urlLauncher: nativeUrlLauncher(),
     wallpaper: nativeWallpaper(),
-    share: nativeShare(),
-    fileSystem: nativeFileSystem(),
+    share: nativeShare(fileSystem),
+    fileSystem,
     // The web bundle, assets and thumbnails included, is served by the web view itself.
-    assets: createFetchAssetBundle({ fetch: fetchFunction, baseUrl: window.location.href }),
+    assets: createFetchAssetBundle({ fetch: fetchFunction, baseUrl: environment.baseUrl }),
     http: createFetchHttpPort({ fetch: fetchFunction }),
     systemBars: nativeSystemBars(),
     console: browserConsole,

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { PlatformException, type DeviceInfoPort, type OperatingSystem } from '../ports';
+import { integerAnswer } from './answerShape';
 import { nativeCall } from './nativeCall';
 
 export function nativeDeviceInfo(): DeviceInfoPort {
@@ -16,7 +17,7 @@ export function nativeDeviceInfo(): DeviceInfoPort {
             `getAndroidDeviceInfo is not available on ${os}`,
           );
         }
-        return { version: { sdkInt: androidSDKVersion } };
+        return { version: { sdkInt: integerAnswer('getInfo', androidSDKVersion) } };
       }),
   };
 }

@@ -1,8 +1,11 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { FileSystemPort } from '../ports';
+import { PlatformException, type FileSystemPort } from '../ports';
 import { fromBase64, toBase64 } from './base64';
 import { nativeCall } from './nativeCall';
 import { temporaryPathSegments } from './temporaryPath';
+
+/** The filesystem plugin's error code for a file that does not exist. */
+const missingFileCode = 'OS-PLUG-FILE-0008';
 
 /** The temporary directory is the app's cache directory, which needs no permission. */
 export function nativeFileSystem(): FileSystemPort {
@@ -32,7 +35,15 @@ export function nativeFileSystem(): FileSystemPort {
       const relative = await relativePath(path);
       const { data } = await nativeCall(() =>
         Filesystem.readFile({ path: relative, directory: Directory.Cache }),
-      );
+      ).catch((error: unknown) => {
+        // The plugin's own words for a missing file, as the other ports say it.
+        if (error instanceof PlatformException && error.code === missingFileCode) {
+          throw new Error(`Cannot open file, path = '${path}' (No such file or directory)`, {
+            cause: error,
+          });
+        }
+        throw error;
+      });
       return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
     },
   };

@@ -15,9 +15,21 @@ export async function nativeCall<T>(call: () => Promise<T>): Promise<T> {
   }
 }
 
-/** Capacitor hands out listener handles asynchronously; the ports unsubscribe synchronously. */
-export function unsubscribeLater(handle: Promise<PluginListenerHandle>): () => void {
+/**
+ * A plugin listener behind a port's synchronous unsubscribe. Capacitor hands out listener
+ * handles asynchronously and an event can still be on its way while the removal travels to the
+ * native side, so the handler is cut off at once: nothing arrives after unsubscribe returns.
+ */
+export function nativeSubscription<E>(
+  add: (handler: (event: E) => void) => Promise<PluginListenerHandle>,
+  handler: (event: E) => void,
+): () => void {
+  let active = true;
+  const handle = add((event) => {
+    if (active) handler(event);
+  });
   return () => {
+    active = false;
     void handle.then((listener) => listener.remove());
   };
 }

@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncherPort } from '../ports';
+import { optionalBooleanAnswer } from './answerShape';
 import { nativeCall } from './nativeCall';
 
 /**
@@ -8,7 +9,13 @@ import { nativeCall } from './nativeCall';
  */
 export function nativeUrlLauncher(): UrlLauncherPort {
   return {
-    canLaunch: ({ url }) => nativeCall(async () => (await AppLauncher.canOpenUrl({ url })).value),
-    launch: ({ url }) => nativeCall(async () => (await AppLauncher.openUrl({ url })).completed),
+    canLaunch: ({ url }) =>
+      nativeCall(async () =>
+        optionalBooleanAnswer('canOpenUrl', (await AppLauncher.canOpenUrl({ url })).value),
+      ),
+    launch: ({ url }) =>
+      nativeCall(async () =>
+        optionalBooleanAnswer('openUrl', (await AppLauncher.openUrl({ url })).completed),
+      ),
   };
 }

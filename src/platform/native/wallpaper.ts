@@ -1,4 +1,5 @@
 import type { WallpaperPort } from '../ports';
+import { optionalIntegerAnswer } from './answerShape';
 import { Wallpaper } from './customPlugins';
 import { nativeCall } from './nativeCall';
 
@@ -7,7 +8,7 @@ export function nativeWallpaper(): WallpaperPort {
     setWallpaperFromFile: (args) =>
       nativeCall(async () => {
         const { result } = await Wallpaper.setWallpaperFromFile(args);
-        return result ?? null;
+        return optionalIntegerAnswer('setWallpaperFromFile', result);
       }),
   };
 }

@@ -1,5 +1,5 @@
-import { ArgumentError } from '../../errors/argumentError';
-import { MATERIAL_ICONS, MATERIAL_ICONS_OUTLINED, type IconFontFamily } from './iconFonts';
+import { ArgumentError } from '../../errors/argumentError.ts';
+import { MATERIAL_ICONS, MATERIAL_ICONS_OUTLINED, type IconFontFamily } from './iconFonts.ts';
 
 /**
  * A Material icon as drawn: configured code points follow the configuration's own icon

@@ -20,6 +20,8 @@ export class DeviceCore {
   /**
    * Records the call at once (before any wait), then answers it: with the test's answer when one
    * is set (`fromAnswer` turns a plain test value into what the port returns), else `handle`.
+   * A native side that never answers leaves the call pending for ever, unless the port's own
+   * client would give up: `silence` is then what the call comes to (an HTTP time-out).
    */
   async call<T>(
     channel: string,
@@ -27,12 +29,19 @@ export class DeviceCore {
     args: unknown,
     handle: () => Promise<T> | T,
     fromAnswer: (value: unknown) => T = (value) => value as T,
+    silence?: () => Promise<T>,
   ): Promise<T> {
     const seq = this.log.record('call', channel, method, args);
     const answer = this.answers.take(channel, method);
-    if (answer !== undefined && 'noAnswer' in answer) return new Promise<T>(() => {});
+    const work =
+      answer === undefined
+        ? handle
+        : 'noAnswer' in answer
+          ? silence
+          : () => answerResult(answer, fromAnswer);
+    if (work === undefined) return new Promise<T>(() => {});
     try {
-      const result = answer === undefined ? await handle() : answerResult(answer, fromAnswer);
+      const result = await work();
       this.log.settle(seq, { value: result });
       return result;
     } catch (error) {

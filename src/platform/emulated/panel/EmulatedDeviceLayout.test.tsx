@@ -77,7 +77,10 @@ describe('the emulated device layout', () => {
     expect(panelCode.loads).toBe(0);
 
     setWide(true);
-    expect(await screen.findByRole('complementary', { name: 'Emulated device' })).toBeTruthy();
+    // The first fetch of the panel's code compiles it, which on a busy machine takes more than
+    // the default second of `findByRole`.
+    const panel = { name: 'Emulated device' };
+    expect(await screen.findByRole('complementary', panel, { timeout: 10_000 })).toBeTruthy();
     expect(panelCode.loads).toBe(1);
     setWide(false);
     expect(screen.queryByRole('complementary', { name: 'Emulated device' })).toBeNull();

@@ -5,7 +5,8 @@ import type { DeviceCore } from '../core/deviceCore';
 
 /**
  * Loads go through the log; `url` and `thumbnailUrl` only compute addresses for image elements
- * and are not messages (every grid tile asks for one).
+ * and are not messages (every grid tile asks for one). The picture sizes are a file of the web
+ * bundle, read the way the phone reads it, and no native message either.
  */
 export function emulatedAssets(
   core: DeviceCore,
@@ -18,5 +19,6 @@ export function emulatedAssets(
       core.call('asset_bundle', 'load', { path }, () => bundle.load(path), bytesFromAnswer),
     url: bundle.url,
     thumbnailUrl: bundle.thumbnailUrl,
+    pictureSizes: bundle.pictureSizes,
   };
 }

@@ -1,27 +1,45 @@
-import type { HttpPort, HttpResponse } from '../../ports';
-import { createFetchHttpPort } from '../../native/fetchHttp';
+import type { ClockPort, HttpPort, HttpResponse } from '../../ports';
+import { createFetchHttpPort, HTTP_TIME_LIMIT_MS, httpTimeout } from '../../native/fetchHttp';
 import { bytesFromAnswer } from '../core/bytes';
 import type { DeviceCore } from '../core/deviceCore';
 import type { DeviceState } from '../core/deviceState';
 import { failedLookup } from './connectivity';
 
-/** Real requests through `fetch`, refused like a phone's while its network switch is off. */
+/**
+ * Real requests through `fetch`, refused like a phone's while its network switch is off. A
+ * request gives up after the phone client's time limit, whether the server is silent or a test
+ * answered it with silence.
+ */
 export function emulatedHttp(
   core: DeviceCore,
   state: DeviceState,
   fetchFunction: typeof fetch,
+  clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>,
 ): HttpPort {
   const real = createFetchHttpPort({
     fetch: fetchFunction,
+    clock,
     beforeRequest: (url) => {
       if (state.connectivity.get() === 'none') throw failedLookup(url.hostname);
     },
   });
+  const silentServer = (url: string) =>
+    new Promise<never>((_, reject) => {
+      clock.setTimeout(() => reject(httpTimeout(url)), HTTP_TIME_LIMIT_MS);
+    });
   return {
     createClient() {
       const client = real.createClient();
       return {
-        get: (url) => core.call('http', 'get', { url }, () => client.get(url), responseFromAnswer),
+        get: (url) =>
+          core.call(
+            'http',
+            'get',
+            { url },
+            () => client.get(url),
+            responseFromAnswer,
+            () => silentServer(url),
+          ),
         close: () => {
           core.note('http', 'close', {});
           client.close();

@@ -1,0 +1,50 @@
+import type { ConfigIssue } from './configIssues';
+import type { AppDocument, CardStyleDocument, ItemDocument } from './documentSchema';
+
+/** One place where a document names an asset. */
+export interface AssetUse {
+  readonly path: readonly PropertyKey[];
+  readonly assetPath: string;
+}
+
+/** Every asset the document names, where it names it, in document order. */
+export function assetUsesOf(document: AppDocument): AssetUse[] {
+  const uses: AssetUse[] = [];
+  const add = (path: PropertyKey[], assetPath: string | undefined) => {
+    if (assetPath !== undefined) uses.push({ path, assetPath });
+  };
+  document.screens.forEach((screen, screenIndex) => {
+    const at = (...rest: PropertyKey[]) => ['screens', screenIndex, ...rest];
+    add(at('backgroundImage'), screen.backgroundImage);
+    screen.itemDefinitions.forEach((item, itemIndex) => {
+      const style = styleOf(item);
+      add(at('itemDefinitions', itemIndex, 'style', 'image'), style?.image);
+    });
+    if (screen.kind === 'photogallery') {
+      screen.pictures.forEach((picture, index) =>
+        add(at('pictures', index, 'image'), picture.image),
+      );
+    }
+  });
+  add(['drawer', 'headerImage'], document.drawer.headerImage);
+  add(['splash', 'backgroundImage'], document.splash?.backgroundImage);
+  add(['splash', 'logoImage'], document.splash?.logoImage);
+  return uses;
+}
+
+function styleOf(item: ItemDocument): CardStyleDocument | undefined {
+  return item.kind === 'nativeAdCard' ? undefined : item.style;
+}
+
+/**
+ * Assets the bundle does not hold. `assetFiles` lists the bundle's files by their exact path:
+ * the phone's file lookups are case-sensitive even where the development machine's are not.
+ */
+export function checkAssetFiles(
+  document: AppDocument,
+  assetFiles: ReadonlySet<string>,
+): ConfigIssue[] {
+  return assetUsesOf(document)
+    .filter((use) => !assetFiles.has(use.assetPath))
+    .map((use) => ({ path: use.path, message: `no asset file "${use.assetPath}" in the bundle` }));
+}

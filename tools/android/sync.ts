@@ -1,0 +1,63 @@
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { ANDROID_SETTING, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
+import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
+import { DEVELOPMENT_SETTINGS_FILE, DOCUMENT_FILE, readJsonFile } from '../vite/appConfigPlugin.ts';
+import { androidBuildSettings, capacitorConfig, WEB_DIR } from './androidSettings.ts';
+import { filesBelow, refuseSourceMaps } from './bundleFiles.ts';
+import { runCapacitorCli } from './capacitorCli.ts';
+
+/** Where `cap sync` copies the web bundle inside the Android project. */
+const COPIED_BUNDLE = 'android/app/src/main/assets/public';
+const ANDROID_BUILD_SETTINGS = 'android/app/build-settings.json';
+const CLI_SHIMS = ['cordova.js', 'cordova_plugins.js'];
+
+/**
+ * `npm run android:sync`: the release web bundle into the Android project. Reads the document
+ * named by APP_CONFIG (app.config.json by default), writes capacitor.config.json and the Android
+ * build settings from it, builds the bundle (settings from the environment; APP_REQUIRE_SETTINGS=1
+ * refuses the development defaults) and runs `cap sync android`, which needs no network.
+ */
+function sync(root: string, environment: NodeJS.ProcessEnv): void {
+  const documentFile = path.resolve(root, environment.APP_CONFIG ?? DOCUMENT_FILE);
+  const document = parseAppDocument(readJsonFile(documentFile));
+  const settings = resolveBuildSettings({
+    required: Object.values(ANDROID_SETTING).map((name) => ({ name, namedAt: [] })),
+    environment,
+    defaults: readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<string, string>,
+    requireEnvironment: environment.APP_REQUIRE_SETTINGS === '1',
+  });
+  writeJson(path.join(root, 'capacitor.config.json'), capacitorConfig(document));
+  writeJson(path.join(root, ANDROID_BUILD_SETTINGS), androidBuildSettings(document, settings));
+
+  run(root, 'npx', ['vite', 'build']);
+  const bundle = path.join(root, WEB_DIR);
+  refuseSourceMaps(bundle, 'The web bundle');
+  runCapacitorCli(root, ['sync', 'android']);
+  const copied = path.join(root, COPIED_BUNDLE);
+  refuseSourceMaps(copied, 'The bundle copied into the Android project');
+  // The CLI adds its Cordova shims beside the bundle; anything else would be stale.
+  const expected = [...filesBelow(bundle), ...CLI_SHIMS].sort();
+  if (filesBelow(copied).join('\n') !== expected.join('\n')) {
+    throw new Error(`${COPIED_BUNDLE} is not a copy of ${WEB_DIR}/ after cap sync`);
+  }
+}
+
+function writeJson(file: string, value: unknown): void {
+  writeFileSync(file, `${JSON.stringify(value, null, 2)}\n`);
+}
+
+function run(root: string, command: string, args: readonly string[]): void {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.error) throw result.error;
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} exited with ${result.status}`);
+}
+
+try {
+  sync(process.cwd(), process.env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+}
