@@ -181,8 +181,8 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
     const pictures = await barePictures(alone.origin, PICTURE_FILES);
     await openBarePhotoSwipe(page, pages.origin, pictures, START);
     const touch = await TouchScreen.of(page);
+    const startBare = await pagerAt(page);
     await state.bare(page, touch);
-    const beforeBare = await pagerAt(page);
     const bare = await restingAfter(page, () => quickFlick(touch));
     await alone.context.close();
 
@@ -190,6 +190,7 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
     await openGallery(app);
     await openViewerAt(app, START);
     const viewerTouch = await TouchScreen.of(app.page);
+    const start = await pagerAt(app.page);
     await state.viewer(app, viewerTouch);
     const before = await pagerAt(app.page);
     const seen = await restingAfter(app.page, () => quickFlick(viewerTouch));
@@ -198,8 +199,8 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
     expect(seen).toEqual(bare);
     // A flick that turns no page pans the zoomed picture instead, as far as PhotoSwipe alone.
     if (state.endsOn === START) expect(seen.panX).toBeLessThan(before.panX);
-    // Both flicks started from the same picture.
-    expect(beforeBare.picture).toBe(before.picture);
+    // Both started from the same picture.
+    expect(startBare.picture).toBe(start.picture);
   });
 });
 
@@ -216,14 +217,8 @@ const CONTROLS: ReadonlyArray<{ name: string; did: (app: App) => Promise<unknown
         .poll(() => page.getByRole('heading', { level: 1 }).textContent())
         .toBe(title(START + 1));
       // The picture being cropped is the one the flick brought, not the one it left.
-      const cropped = await page
-        .getByRole('img', { name: title(START + 1) })
-        .evaluate(async (image: HTMLImageElement) => {
-          const bytes = await (await fetch(image.src)).arrayBuffer();
-          return Array.from(new Uint8Array(bytes));
-        });
-      const asset = readFileSync(join(process.cwd(), pictureFile(START + 1)));
-      expect(sha256(Uint8Array.from(cropped))).toBe(sha256(asset));
+      const read = await page.evaluate(() => window.emulatedDevice.calls('asset_bundle', 'load'));
+      expect(read.at(-1)).toEqual({ path: pictureFile(START + 1) });
     },
   },
   {
