@@ -18,6 +18,7 @@ import { emulatedFileSystem } from './ports/fileSystem';
 import { emulatedHttp } from './ports/http';
 import { emulatedLifecycle } from './ports/lifecycle';
 import { emulatedPreferences } from './ports/preferences';
+import { emulatedRating } from './ports/rating';
 import { emulatedShare } from './ports/share';
 import { emulatedSystemBars } from './ports/systemBars';
 import { emulatedUrlLauncher } from './ports/urlLauncher';
@@ -73,6 +74,7 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     deviceInfo: emulatedDeviceInfo(core, settings.os, settings.sdkInt),
     analytics: emulatedAnalytics(core),
     urlLauncher: emulatedUrlLauncher(core),
+    rating: emulatedRating(core, settings.os),
     wallpaper: emulatedWallpaper(core, state, files, now),
     share: emulatedShare(core, state, files, now),
     fileSystem: emulatedFileSystem(core, files),

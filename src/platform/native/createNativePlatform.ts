@@ -9,6 +9,7 @@ import { createFetchHttpPort } from './fetchHttp';
 import { nativeFileSystem } from './fileSystem';
 import { nativeLifecycle } from './lifecycle';
 import { nativePreferences } from './preferences';
+import { nativeRating } from './rating';
 import { nativeShare } from './share';
 import { nativeSystemBars } from './systemBars';
 import { nativeUrlLauncher } from './urlLauncher';
@@ -41,6 +42,7 @@ export function createNativePlatform(
     deviceInfo: nativeDeviceInfo(),
     analytics: nativeAnalytics(),
     urlLauncher: nativeUrlLauncher(),
+    rating: nativeRating(),
     wallpaper: nativeWallpaper(),
     share: nativeShare(fileSystem),
     fileSystem,
