@@ -1,4 +1,4 @@
-import { InterstitialManager } from '../ads';
+import { adServices, InterstitialManager, registerAdUnits } from '../ads';
 import type { AppConfig } from '../core/config/types';
 import { withoutCrashBreadcrumbs } from '../core/crash/breadcrumbFilter';
 import { AnalyticsListener } from '../core/navigation/analyticsListener';
@@ -15,8 +15,9 @@ import { ReportingClient, type ReportingPorts } from '../reporting';
  * 1. `createProcessServices`, first thing of the coordination, before it waits for anything:
  *    the interstitial manager (empty), the reporting client (which pings at once and writes the
  *    remote interval into the interstitial manager) and the navigation service (no listener yet).
- * 2. The coordination's device checks decide whether ads may run; the ad registries are made
- *    after them, and only when they allow ads.
+ * 2. `registerAds`, once the coordination's device checks allow ads: the ad SDK's start and
+ *    the registries' units; the interstitial and banner managers become the first navigation
+ *    listeners, in that order.
  * 3. `registerNavigationListeners`, once the coordination is over and before the shell mounts:
  *    the listeners in the order the navigation service asks them, the ad managers first and
  *    the analytics listener last.
@@ -38,6 +39,15 @@ export function createProcessServices(config: AppConfig, ports: ReportingPorts):
     console,
   });
   return { interstitialManager, reporting, navigation: navigationService() };
+}
+
+/** The ad steps of start-up; never run on a device that cannot show ads. */
+export function registerAds(config: AppConfig, services: ProcessServices): Promise<unknown> {
+  return registerAdUnits(config, {
+    ads: adServices(),
+    interstitialManager: services.interstitialManager,
+    navigation: services.navigation,
+  });
 }
 
 export interface ListenerDependencies {

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../core/config/types';
 import { captureCrash, initCrashReporting } from '../../core/crash/crashReporting';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
-import { createProcessServices } from '../services';
+import { createProcessServices, registerAds } from '../services';
 import { mountWithRestore, type MountShell } from './mountWithRestore';
 import { runCoordination } from './runCoordination';
 
@@ -55,6 +55,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
       tracking: options.tracking,
       clock: platform.clock,
       startServices: () => createProcessServices(config, platform),
+      registerAds: (services) => registerAds(config, services),
       platform,
       mountShell,
       reportError: guard.report,

@@ -1,4 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { NativeAdLoadState } from '../ports';
 
 /**
  * Plugins of our own. Their native halves are the Java classes of
@@ -28,9 +29,6 @@ export interface HostLookupPlugin {
   lookupHost(args: { host: string }): Promise<{ addresses: number[][] }>;
 }
 
-/** A native ad's load states, sent as events named after them with the controller's id. */
-export type NativeAdLoadEvent = 'loading' | 'loadError' | 'loadCompleted';
-
 /** The rectangle of the web slot, in CSS pixels of the page, and whether it can be seen. */
 export interface NativeAdFrame {
   readonly x: number;
@@ -41,13 +39,21 @@ export interface NativeAdFrame {
   readonly visible: boolean;
 }
 
+/** Sent for every load state of a controller. */
+export interface NativeAdLoadStateEvent {
+  readonly controllerID: string;
+  readonly state: NativeAdLoadState;
+}
+
 /**
  * Native ads drawn by a view over the web view. One controller per ad slot: create it, say
  * whether ads are non-personalised, start loading with the unit, show the view with the style
- * options and keep telling it where the slot is; dispose of it when the slot goes.
+ * options and keep telling it where the slot is; dispose of it when the slot goes. Each load
+ * state comes back as the event "loadState".
  */
-export interface NativeAdPlugin {
+export interface NativeAdmobPlugin {
   initController(args: { controllerID: string }): Promise<void>;
+  disposeController(args: { controllerID: string }): Promise<void>;
   setNonPersonalizedAds(args: { controllerID: string; nonPersonalizedAds: boolean }): Promise<void>;
   setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
   showAdView(args: {
@@ -56,14 +62,13 @@ export interface NativeAdPlugin {
     options: Readonly<Record<string, unknown>>;
   }): Promise<void>;
   setAdViewFrame(args: { controllerID: string } & NativeAdFrame): Promise<void>;
-  disposeController(args: { controllerID: string }): Promise<void>;
   addListener(
-    eventName: NativeAdLoadEvent,
-    listener: (event: { controllerID: string }) => void,
+    eventName: 'loadState',
+    listener: (event: NativeAdLoadStateEvent) => void,
   ): Promise<PluginListenerHandle>;
 }
 
 export const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
 export const Flurry = registerPlugin<FlurryPlugin>('Flurry');
 export const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
-export const NativeAd = registerPlugin<NativeAdPlugin>('NativeAd');
+export const NativeAdmob = registerPlugin<NativeAdmobPlugin>('NativeAdmob');

@@ -32,7 +32,7 @@ export const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   Wallpaper: ['setWallpaperFromFile'],
   HostLookup: ['lookupHost'],
   Flurry: ['userId'],
-  NativeAd: [
+  NativeAdmob: [
     'initController',
     'setNonPersonalizedAds',
     'setAdUnitID',

@@ -17,8 +17,8 @@ export function fakeNativeAd(phone: FakePhone): FakePlugin {
     if (!controller) return call.reject(`No controller with this id: ${id}`);
     action(controller);
   };
-  const notify = (event: string, id: string) =>
-    phone.notify('NativeAd', event, { controllerID: id });
+  const notify = (state: 'loading' | 'loadError' | 'loadCompleted', id: string) =>
+    phone.notify('NativeAdmob', 'loadState', { controllerID: id, state });
 
   return {
     initController(call) {

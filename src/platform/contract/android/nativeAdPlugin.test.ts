@@ -1,32 +1,39 @@
 // The subject installs the fake bridge, which must come before the plugin proxies load.
 import { androidSubject } from './androidSubject';
 import { describe, expect, it } from 'vitest';
-import { NativeAd, type NativeAdLoadEvent } from '../../native/customPlugins';
+import { NativeAdmob } from '../../native/customPlugins';
+import type { NativeAdLoadState } from '../../ports';
 import { settleAll } from '../subjects';
 
-// The JavaScript side of the native-ad plugin against a bridge that answers as
-// NativeAdPlugin.java does. The native-ad port will speak these messages.
+// The native-ad port of the Android app against a bridge that answers as NativeAdPlugin.java
+// does, and the view messages the native-ad slot will send to the same plugin.
 const options = { showMediaContent: true, ratingColor: '#ffffeb3b', backgroundColor: null };
 const frame = { x: 8, y: 300, width: 344, height: 330, visible: true };
 
 async function controller(id = 'native-ad-1') {
-  const { device } = androidSubject.create();
-  const events: string[] = [];
-  for (const name of ['loading', 'loadError', 'loadCompleted'] as NativeAdLoadEvent[]) {
-    await NativeAd.addListener(name, (event) => events.push(`${event.controllerID} ${name}`));
-  }
-  await NativeAd.initController({ controllerID: id });
-  return { phone: device.phone, events, id };
+  const { platform, device } = androidSubject.create();
+  const states: NativeAdLoadState[] = [];
+  const others: NativeAdLoadState[] = [];
+  platform.nativeAds.onLoadState(id, (state) => states.push(state));
+  platform.nativeAds.onLoadState('another', (state) => others.push(state));
+  await settleAll();
+  await platform.nativeAds.initController({ controllerID: id });
+  return { nativeAds: platform.nativeAds, phone: device.phone, states, others, id };
 }
 
+const twoTurns = async () => {
+  await settleAll();
+  await settleAll();
+};
+
 describe('the native-ad plugin of the Android app', () => {
-  it('loads a non-personalised ad for its unit and tells loading, then loaded', async () => {
-    const { phone, events, id } = await controller();
-    await NativeAd.setNonPersonalizedAds({ controllerID: id, nonPersonalizedAds: true });
-    await NativeAd.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
-    await settleAll();
-    await settleAll();
-    expect(events).toEqual([`${id} loading`, `${id} loadCompleted`]);
+  it('loads a non-personalised ad for its unit and tells loading, then loaded, to its controller only', async () => {
+    const { nativeAds, phone, states, others, id } = await controller();
+    await nativeAds.setNonPersonalizedAds({ controllerID: id, nonPersonalizedAds: true });
+    await nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
+    await twoTurns();
+    expect(states).toEqual(['loading', 'loadCompleted']);
+    expect(others).toEqual([]);
     expect(phone.nativeAds.get(id)).toMatchObject({
       nonPersonalizedAds: true,
       adUnitId: 'ca-app-pub-1/2',
@@ -35,72 +42,76 @@ describe('the native-ad plugin of the Android app', () => {
   });
 
   it('tells a failed load as loadError', async () => {
-    const { phone, events, id } = await controller();
+    const { nativeAds, phone, states, id } = await controller();
     phone.nativeAdFill = { error: 'No fill' };
-    await NativeAd.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
-    await settleAll();
-    await settleAll();
-    expect(events).toEqual([`${id} loading`, `${id} loadError`]);
+    await nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
+    await twoTurns();
+    expect(states).toEqual(['loading', 'loadError']);
   });
 
   it('draws the view at the reported rectangle only once the ad has loaded and while visible', async () => {
-    const { phone, id } = await controller();
+    const { nativeAds, phone, id } = await controller();
     phone.nativeAdFill = 'silence';
-    await NativeAd.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
-    await NativeAd.showAdView({ controllerID: id, type: 'full', options });
-    await NativeAd.setAdViewFrame({ controllerID: id, ...frame });
+    await nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
+    await NativeAdmob.showAdView({ controllerID: id, type: 'full', options });
+    await NativeAdmob.setAdViewFrame({ controllerID: id, ...frame });
     expect(phone.nativeAds.get(id)?.frame?.shown).toBe(false);
 
     phone.nativeAds.get(id)!.loaded = true;
-    await NativeAd.setAdViewFrame({ controllerID: id, ...frame, y: 120 });
-    expect(phone.nativeAds.get(id)?.frame).toEqual({ ...frame, y: 120, shown: true, visible: undefined });
-    await NativeAd.setAdViewFrame({ controllerID: id, ...frame, visible: false });
+    await NativeAdmob.setAdViewFrame({ controllerID: id, ...frame, y: 120 });
+    expect(phone.nativeAds.get(id)?.frame).toEqual({
+      x: 8,
+      y: 120,
+      width: 344,
+      height: 330,
+      shown: true,
+    });
+    await NativeAdmob.setAdViewFrame({ controllerID: id, ...frame, visible: false });
     expect(phone.nativeAds.get(id)?.frame?.shown).toBe(false);
     expect(phone.nativeAds.get(id)?.options).toEqual(options);
   });
 
   it('drops what a disposed controller would have heard', async () => {
-    const { phone, events, id } = await controller();
+    const { nativeAds, phone, states, id } = await controller();
     // Disposed before the network answers: both calls reach the phone before the ad does.
-    const loading = NativeAd.setAdUnitID({ controllerID: id, adUnitID: 'u', numberAds: 1 });
-    const disposing = NativeAd.disposeController({ controllerID: id });
+    const loading = nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'u', numberAds: 1 });
+    const disposing = nativeAds.disposeController({ controllerID: id });
     await Promise.all([loading, disposing]);
-    await settleAll();
-    await settleAll();
-    expect(events).toEqual([`${id} loading`]);
+    await twoTurns();
+    expect(states).toEqual(['loading']);
     expect(phone.nativeAds.has(id)).toBe(false);
   });
 
   it.each([
     [
       'a second controller with the same id',
-      () => NativeAd.initController({ controllerID: 'native-ad-1' }),
+      () => NativeAdmob.initController({ controllerID: 'native-ad-1' }),
       /^A controller with this id exists already: native-ad-1$/,
     ],
     [
       'a controller that was never made',
-      () => NativeAd.disposeController({ controllerID: 'other' }),
+      () => NativeAdmob.disposeController({ controllerID: 'other' }),
       /^No controller with this id: other$/,
     ],
     [
       'an empty ad unit',
-      () => NativeAd.setAdUnitID({ controllerID: 'native-ad-1', adUnitID: '', numberAds: 1 }),
+      () => NativeAdmob.setAdUnitID({ controllerID: 'native-ad-1', adUnitID: '', numberAds: 1 }),
       /^setAdUnitID needs an adUnitID$/,
     ],
     [
       'no ad at all',
-      () => NativeAd.setAdUnitID({ controllerID: 'native-ad-1', adUnitID: 'u', numberAds: 0 }),
+      () => NativeAdmob.setAdUnitID({ controllerID: 'native-ad-1', adUnitID: 'u', numberAds: 0 }),
       /^numberAds must be 1 or more$/,
     ],
     [
       'a layout other than "full"',
       () =>
-        NativeAd.showAdView({ controllerID: 'native-ad-1', type: 'small' as 'full', options }),
+        NativeAdmob.showAdView({ controllerID: 'native-ad-1', type: 'small' as 'full', options }),
       /^Unknown native ad layout: small$/,
     ],
     [
       'a negative size',
-      () => NativeAd.setAdViewFrame({ controllerID: 'native-ad-1', ...frame, width: -1 }),
+      () => NativeAdmob.setAdViewFrame({ controllerID: 'native-ad-1', ...frame, width: -1 }),
       /none of the sizes negative/,
     ],
   ])('rejects %s with the plugin message', async (_case, send, message) => {

@@ -9,7 +9,7 @@ import { isPicture, resolveInside } from './phoneFiles';
  */
 export function ownPlugins(phone: FakePhone): Record<string, FakePlugin> {
   return {
-    NativeAd: fakeNativeAd(phone),
+    NativeAdmob: fakeNativeAd(phone),
     Wallpaper: {
       setWallpaperFromFile(call) {
         const { filePath, wallpaperLocation } = call.options;

@@ -38,9 +38,9 @@ describe('the fake of the own plugins and their Java classes', () => {
     for (const argument of argumentNames) {
       expect(fake, argument).toContain(argument);
     }
-    // The native ads' load events, which the Java side sends by name.
+    // The native ads' load-state event and its states, which the Java side sends by name.
     const events = all(source, /static final String LOAD\w* = "(\w+)";/g);
-    expect(events).toEqual(['loading', 'loadError', 'loadCompleted']);
+    expect(events).toEqual(['loadState', 'loading', 'loadError', 'loadCompleted']);
     for (const event of events) expect(fake, event).toContain(`'${event}'`);
     // The fixed start of each message, up to a concatenated value.
     for (const message of all(source, /call\.reject\(\s*"([^"]+)"/g)) {

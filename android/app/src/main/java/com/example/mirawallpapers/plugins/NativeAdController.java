@@ -19,7 +19,7 @@ import com.google.android.gms.ads.nativead.NativeAdView;
 final class NativeAdController {
 
     interface Events {
-        void send(String event);
+        void send(String loadState);
     }
 
     private final Context context;

@@ -14,15 +14,16 @@ import java.util.Map;
  * ("initController" {controllerID}), says whether ads are non-personalised
  * ("setNonPersonalizedAds" {controllerID, nonPersonalizedAds}) and starts loading
  * ("setAdUnitID" {controllerID, adUnitID, numberAds}); each controller's load states come back as
- * the events "loading", "loadError" and "loadCompleted" with {controllerID}. The ad is drawn by
+ * the event "loadState" {controllerID, state}, the state "loading", "loadError" or "loadCompleted". The ad is drawn by
  * a NativeAdView over the web view ("showAdView" {controllerID, type, options}) at the rectangle
  * the slot reports in CSS pixels ("setAdViewFrame" {controllerID, x, y, width, height, visible}),
  * which the slot sends again whenever it scrolls, resizes, leaves the screen or is covered.
  * "disposeController" {controllerID} ends the controller, its ad and its view.
  */
-@CapacitorPlugin(name = "NativeAd")
+@CapacitorPlugin(name = "NativeAdmob")
 public class NativeAdPlugin extends Plugin {
 
+    static final String LOAD_STATE_EVENT = "loadState";
     static final String LOADING = "loading";
     static final String LOAD_ERROR = "loadError";
     static final String LOAD_COMPLETED = "loadCompleted";
@@ -43,7 +44,7 @@ public class NativeAdPlugin extends Plugin {
                 call.reject("A controller with this id exists already: " + id);
                 return;
             }
-            controllers.put(id, new NativeAdController(getContext(), (event) -> notifyOf(id, event)));
+            controllers.put(id, new NativeAdController(getContext(), (state) -> notifyOf(id, state)));
             call.resolve();
         });
     }
@@ -145,10 +146,11 @@ public class NativeAdPlugin extends Plugin {
         });
     }
 
-    private void notifyOf(String id, String event) {
+    private void notifyOf(String id, String state) {
         JSObject data = new JSObject();
         data.put("controllerID", id);
-        notifyListeners(event, data);
+        data.put("state", state);
+        notifyListeners(LOAD_STATE_EVENT, data);
     }
 
     /** One layer over the web view for all the ads, made when the first ad view is shown. */
