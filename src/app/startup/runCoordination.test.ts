@@ -105,11 +105,11 @@ describe('the start-up coordination', () => {
       calls: ['app_tracking_transparency.requestTrackingAuthorization', 'admob.initialize'],
     },
     {
-      case: 'iOS without any ad unit does not ask',
+      case: 'iOS without any ad unit neither asks nor starts the ad SDK',
       device: { os: 'ios' },
       change: withoutAdUnits,
       adsAllowed: true,
-      calls: ['admob.initialize'],
+      calls: [],
     },
   ])('$case', async (example) => {
     const { deps, nativeCalls } = setUp(example.device, example.change);
