@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../ports';
+import { nativeAdSdk } from './adSdk';
 import { nativeAnalytics } from './analytics';
 import { createFetchAssetBundle } from './assetBundle';
 import { browserClock, browserConsole, browserRandom } from './browserBasics';
@@ -8,6 +9,7 @@ import { nativeDeviceInfo } from './deviceInfo';
 import { createFetchHttpPort } from './fetchHttp';
 import { nativeFileSystem } from './fileSystem';
 import { nativeLifecycle } from './lifecycle';
+import { nativeNativeAds } from './nativeAds';
 import { nativePreferences } from './preferences';
 import { nativeShare } from './share';
 import { nativeSystemBars } from './systemBars';
@@ -51,5 +53,7 @@ export function createNativePlatform(
     console: browserConsole,
     clock: browserClock,
     random: browserRandom,
+    ads: nativeAdSdk(),
+    nativeAds: nativeNativeAds(),
   };
 }
