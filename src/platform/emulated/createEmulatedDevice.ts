@@ -10,7 +10,7 @@ import { defaultFileStore } from './files/opfsFileStore';
 import { TemporaryFiles } from './files/temporaryFiles';
 import type { EmulatedDeviceOptions } from './options';
 import { defaultSdkInt, defaultTemporaryDirectory, writeKeptState } from './options';
-import { emulatedAdSdk } from './ports/adSdk';
+import { closeShownInterstitial, emulatedAdSdk } from './ports/adSdk';
 import { emulatedAnalytics } from './ports/analytics';
 import { emulatedAssets } from './ports/assets';
 import { emulatedConnectivity } from './ports/connectivity';
@@ -63,6 +63,8 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
   const core = new DeviceCore(new AnswerBook(options.answers), now);
   const state = new DeviceState(core, initialConnectivity, now);
   const ads = new TestAdsState(options.adInitialisationDelayMs);
+  // Back closes a shown interstitial, as the ad's own activity does on a phone.
+  state.addBackTaker(() => closeShownInterstitial(core, ads));
   const files = new TemporaryFiles(
     settings.temporaryDirectory,
     options.fileStore ?? defaultFileStore(),
