@@ -46,9 +46,11 @@ async function setup(options: Setup = {}) {
   const sdkState = { ready: options.sdkReady ?? true };
   const bound: string[] = [];
   const randomAsked: number[] = [];
-  const registered = manager.register(
-    { units, navigation, minIntervalMs: 120_000 },
-    {
+  const registered = manager.register(units, {
+    intervalMs: 120_000,
+    navigation,
+    decision: { bind: (unit) => bound.push((unit as InterstitialAdUnit).adUnitId) },
+    runtime: {
       sdk,
       clock,
       random: {
@@ -63,9 +65,8 @@ async function setup(options: Setup = {}) {
         if (options.reporting === 'none') throw new Error('No initialized');
         return reporting;
       },
-      bindPersonalisation: (bound_) => bound.push(bound_.adUnitId),
     },
-  );
+  });
   const opened: string[] = [];
   const open = (target: ScreenConfig) =>
     navigation.runNavigation(target, () => opened.push(target.route));

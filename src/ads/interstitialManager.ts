@@ -3,6 +3,7 @@ import type { NavigationListener } from '../core/navigation/navigationListener';
 import type { ClockPort, ConsolePort, RandomPort } from '../platform/ports';
 import { decideInterstitial } from './interstitial/interstitialDecision';
 import { drawFirstShowThreshold } from './interstitial/firstShowThreshold';
+import type { PersonalisableUnit } from './personalisationDecision';
 
 /** Time between adding the units and their first loads, so start-up's other work goes first. */
 export const FIRST_LOAD_PAUSE_MS = 100;
@@ -36,14 +37,15 @@ export interface InterstitialManagerDependencies<Ad = unknown> {
   readonly adSdkReady: () => boolean;
   /** The shared reporting client; throws "No initialized" when there is none. */
   readonly reportingClient: () => ImpressionReporter;
-  /** Arranges that the unit's `personalizedAds` follows the personalisation decision. */
-  readonly bindPersonalisation: (unit: InterstitialAdUnit) => void;
 }
 
-export interface InterstitialRegistration {
-  readonly units: readonly InterstitialAdUnit[];
+export interface InterstitialRegistration<Ad = unknown> {
+  /** The configured interstitial interval. */
+  readonly intervalMs: number;
   readonly navigation: { addListener(listener: NavigationListener): void };
-  readonly minIntervalMs: number;
+  /** Each unit's `personalizedAds` follows it once it resolves. */
+  readonly decision: { bind(unit: PersonalisableUnit): void };
+  readonly runtime: InterstitialManagerDependencies<Ad>;
 }
 
 /**
@@ -82,18 +84,19 @@ export class InterstitialManager implements NavigationListener {
    * loads every unit and draws the first-show threshold.
    */
   async register<Ad>(
-    registration: InterstitialRegistration,
-    deps: InterstitialManagerDependencies<Ad>,
+    units: readonly InterstitialAdUnit[],
+    registration: InterstitialRegistration<Ad>,
   ): Promise<void> {
-    this.units.push(...registration.units);
+    const deps = registration.runtime;
+    this.units.push(...units);
     registration.navigation.addListener(this);
-    this.minIntervalMs = registration.minIntervalMs;
+    this.minIntervalMs = registration.intervalMs;
     this.firstShowGate = true;
     this.deps = deps as InterstitialManagerDependencies;
     await new Promise<void>((resolve) => deps.clock.setTimeout(resolve, FIRST_LOAD_PAUSE_MS));
-    for (const unit of registration.units) {
+    for (const unit of units) {
       unit.manager = this;
-      deps.bindPersonalisation(unit);
+      registration.decision.bind(unit);
       this.load(unit);
     }
     this.firstShowThreshold = drawFirstShowThreshold(deps.random);

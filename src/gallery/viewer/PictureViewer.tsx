@@ -4,7 +4,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types
 import { debugPrint } from '../../core/debugPrint';
 import { argbToCss } from '../../core/theme/color';
 import { platform } from '../../platform/current';
-import { BannerSlot } from '../../screens/frame/BannerSlot';
+import { bannerArea } from '../../ads';
 import { useCreateCubit, useCubitState } from '../../toolkit/cubit';
 import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
 import { CropController } from '../crop/cropController';
@@ -115,7 +115,7 @@ export const PictureViewer = memo(function PictureViewer({
   }, [cropCubit]);
 
   const onCloseCrop = useCallback(() => cropCubit.closeCrop(), [cropCubit]);
-  const bottomSlot = gallery.bannerEnabled ? <BannerSlot /> : null;
+  const bottomSlot = bannerArea(gallery);
 
   return (
     <div
