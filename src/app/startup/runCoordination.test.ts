@@ -13,12 +13,7 @@ import type { AppConfig } from '../../core/config/types';
 import { AnalyticsListener } from '../../core/navigation/analyticsListener';
 import { NavigationService } from '../../core/navigation/navigationService';
 import { InterstitialManager } from '../../ads/interstitialManager';
-import {
-  BannerManager,
-  createAdServices,
-  FIRST_LOAD_PAUSE_MS,
-  registerAdUnits,
-} from '../../ads';
+import { BannerManager, createAdServices, FIRST_LOAD_PAUSE_MS, registerAdUnits } from '../../ads';
 import { runCoordination } from './runCoordination';
 import { StartupCoordinator } from './startupCoordinator';
 
