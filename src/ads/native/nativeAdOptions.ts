@@ -11,18 +11,21 @@ export function nativeColorText(argb: Argb): string {
   return `#${argb.toString(16)}`;
 }
 
-/** One text style of the native layout; the key order is part of the message. */
-export interface NativeTextStyle {
+/**
+ * One text style of the native layout; the key order is part of the message. A type rather than
+ * an interface, so that it passes as a channel value.
+ */
+export type NativeTextStyle = {
   readonly backgroundColor: string | null;
   readonly fontSize: number;
   readonly androidTypeface: null;
   readonly iosTypeface: null;
   readonly color: string;
   readonly isVisible: boolean;
-}
+};
 
 /** The style options handed to the native-ad element as its "options"; the key order counts. */
-export interface NativeAdOptions {
+export type NativeAdOptions = {
   readonly showMediaContent: boolean;
   readonly ratingColor: string;
   readonly backgroundColor: string | null;
@@ -33,7 +36,7 @@ export interface NativeAdOptions {
   readonly storeTextStyle: NativeTextStyle;
   readonly priceTextStyle: NativeTextStyle;
   readonly callToActionStyle: NativeTextStyle;
-}
+};
 
 const RATING_YELLOW: Argb = 0xffffeb3b;
 const AD_LABEL_BACKGROUND: Argb = 0xffffcc66;

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { placeStaggeredTiles, type StaggeredTile } from './placement';
 
 export interface StaggeredGridProps {
@@ -8,6 +15,11 @@ export interface StaggeredGridProps {
   readonly renderTile: (index: number) => ReactNode;
   /** A stable key per tile, so removing one keeps the others' state. */
   readonly tileKey: (index: number) => string | number;
+  /**
+   * Tiles whose child must outlive scrolling (a native ad that should not load again): once
+   * built they stay built, wherever the grid is scrolled.
+   */
+  readonly keepAlive?: (index: number) => boolean;
   readonly style?: CSSProperties;
 }
 
@@ -52,8 +64,16 @@ function useViewport(element: HTMLElement | null): Viewport {
  * cell is the grid's width divided by `columns`. Children are built lazily: only the tiles that
  * are on screen or about to come into view exist.
  */
-export function StaggeredGrid({ tiles, columns, renderTile, tileKey, style }: StaggeredGridProps) {
+export function StaggeredGrid({
+  tiles,
+  columns,
+  renderTile,
+  tileKey,
+  keepAlive,
+  style,
+}: StaggeredGridProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const builtToKeep = useRef(new Set<string | number>());
   const viewport = useViewport(element);
   const layout = useMemo(
     () => placeStaggeredTiles(tiles, columns, viewport.width),
@@ -67,11 +87,13 @@ export function StaggeredGrid({ tiles, columns, renderTile, tileKey, style }: St
       <div style={{ position: 'relative', height: layout.height }}>
         {viewport.width > 0 &&
           layout.tiles.map((placed, index) => {
+            const key = tileKey(index);
             const visible = placed.top < to && placed.top + placed.height > from;
-            if (!visible || placed.span === 0) return null;
+            if (placed.span === 0 || !(visible || builtToKeep.current.has(key))) return null;
+            if (keepAlive?.(index)) builtToKeep.current.add(key);
             return (
               <div
-                key={tileKey(index)}
+                key={key}
                 data-grid-tile={index}
                 style={{
                   position: 'absolute',
