@@ -1,6 +1,6 @@
 import type { Connectivity, OperatingSystem, Platform } from '../ports';
 import { browserClock, browserRandom } from '../native/browserBasics';
-import { TestAdsState } from './ads/testAdsState';
+import { TestAdsState, type AdKind } from './ads/testAdsState';
 import { connectBrowserEvents } from './browserEvents';
 import { AnswerBook } from './core/answerBook';
 import { DeviceCore } from './core/deviceCore';
@@ -63,6 +63,9 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
   const core = new DeviceCore(new AnswerBook(options.answers), now);
   const state = new DeviceState(core, initialConnectivity, now);
   const ads = new TestAdsState(options.adInitialisationDelayMs);
+  for (const [kind, fill] of Object.entries(options.adFill ?? {})) {
+    ads.setFill(kind as AdKind, fill);
+  }
   // Back closes a shown interstitial, as the ad's own activity does on a phone.
   state.addBackTaker(() => closeShownInterstitial(core, ads));
   const files = new TemporaryFiles(
