@@ -44,16 +44,10 @@ function BannerArea({ screen }: { readonly screen: ScreenConfig }) {
 
   if (!unit) return <div data-testid="banner-area" style={{ width: 0, height: 0 }} />;
   return (
-    <div
-      data-testid="banner-area"
-      style={{
-        flex: 'none',
-        width: '100%',
-        boxSizing: 'border-box',
-        borderTop: '0.5px solid #000000',
-        paddingTop: 16,
-      }}
-    >
+    <div data-testid="banner-area" style={{ flex: 'none', width: '100%' }}>
+      {/* A line element rather than a border: browsers draw borders at least one pixel wide. */}
+      <div data-testid="banner-line" style={{ height: 0.5, background: '#000000' }} />
+      <div style={{ height: 16 }} />
       <div
         style={{
           padding:

@@ -1,3 +1,4 @@
+// What the rest of the app may use of the ads; everything else here is their own.
 export { bannerArea, BANNER_HEIGHT, BANNER_WIDTH } from './BannerArea';
 export { adServices, createAdServices, type AdServices } from './adServices';
 export { AdSdk } from './adSdk';

@@ -12,7 +12,7 @@ import { debugPrint } from '../../core/debugPrint';
 import { afterNextFrame, runLaunchNotices } from '../launchNotices/runLaunchNotices';
 import { createMuiTheme } from '../../core/theme/muiTheme';
 import { StartupFailureScreen } from '../startup/StartupFailureScreen';
-import { AppConfigContext } from './appConfigContext';
+import { AppConfigContext } from '../../core/config/appConfigContext';
 import { LastGoodContentBoundary } from './LastGoodContentBoundary';
 import { routeBuilders } from './routeBuilders';
 import { routeObserver } from './routeObserver';
@@ -67,7 +67,7 @@ function ShellContent({ config }: { config: AppConfig }) {
     const { lifecycle } = platform();
     return lifecycle.onBackButton(() => {
       if (navigator.maybePop()) return;
-      lifecycle.moveToBackground?.().catch((error: unknown) => errorGuard().report(error));
+      lifecycle.moveToBackground().catch((error: unknown) => errorGuard().report(error));
     });
   }, [navigator]);
 

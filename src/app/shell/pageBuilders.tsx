@@ -6,9 +6,8 @@ import type {
   PhotoGalleryConfig,
   SplashConfig,
 } from '../../core/config/types';
-import { AboutPage } from '../../screens/about/AboutPage';
-import { DashboardPage } from '../../screens/dashboard/DashboardPage';
-import { GalleryPage } from '../../gallery/page/GalleryPage';
+import { GalleryPage } from '../../gallery';
+import { AboutPage, DashboardPage } from '../../screens';
 import { initialScreenOf } from '../splash/initialScreen';
 import { SplashPage } from '../splash/SplashPage';
 

@@ -1,7 +1,7 @@
 import type { RouteBuilder } from '../../toolkit/navigator';
 import { resolveEntryScreen } from '../../core/config/screenLookup';
 import type { ScreenEntry, SplashConfig } from '../../core/config/types';
-import { useAppConfig } from './appConfigContext';
+import { useAppConfig } from '../../core/config/appConfigContext';
 import { pageBuilders } from './pageBuilders';
 import { PageBoundary } from './PageBoundary';
 import type { RouteTarget } from './routeTable';

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
 import { platform } from '../../platform/current';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
-import { ReportingClient } from '../../reporting/reportingClient';
+import { ReportingClient } from '../../reporting';
 import { argbToCss } from '../../core/theme/color';
 import type { ScreenConfig, SplashConfig } from '../../core/config/types';
 import { errorGuard } from '../../core/crash/errorGuard';

@@ -12,8 +12,14 @@ import { developmentAppConfig } from '../../core/config/developmentConfig';
 import type { AppConfig } from '../../core/config/types';
 import { AnalyticsListener } from '../../core/navigation/analyticsListener';
 import { NavigationService } from '../../core/navigation/navigationService';
-import { InterstitialManager } from '../../ads/interstitialManager';
-import { BannerManager, createAdServices, FIRST_LOAD_PAUSE_MS, registerAdUnits } from '../../ads';
+import {
+  BannerManager,
+  createAdServices,
+  FIRST_LOAD_PAUSE_MS,
+  InterstitialManager,
+  registerAdUnits,
+} from '../../ads';
+import { ReportingClient } from '../../reporting';
 import { runCoordination } from './runCoordination';
 import { StartupCoordinator } from './startupCoordinator';
 
@@ -38,7 +44,6 @@ function setUp(
   const navigation = new NavigationService();
   const events: string[] = [];
   const errors: unknown[] = [];
-  const reportingGot: unknown[] = [];
   const tracking = emulatedTracking(device.core, device.settings.os);
   const nativeCalls = () =>
     device.testApi
@@ -50,24 +55,31 @@ function setUp(
     deviceInfo: device.platform.deviceInfo,
     tracking,
     clock: device.platform.clock,
-    startReporting: (_reporting: unknown, manager: InterstitialManager) => {
-      reportingGot.push(manager);
+    // The services as start-up makes them, but reporting switched off and a navigation service
+    // of this test's own, so that only the coordination's own platform calls are recorded.
+    startServices: () => {
       events.push(`reporting created after [${nativeCalls().join(', ')}]`);
+      const interstitialManager = new InterstitialManager();
+      const reporting = ReportingClient.create(
+        { ...config.reporting, enabled: false },
+        interstitialManager,
+        device.platform,
+      );
+      return { interstitialManager, reporting, navigation };
     },
-    registerAds: (interstitialManager: InterstitialManager) =>
+    registerAds: (services: { interstitialManager: InterstitialManager }) =>
       registerAdUnits(config, {
         ads,
-        interstitialManager,
+        interstitialManager: services.interstitialManager,
         navigation,
-        reportingClient: () => ({ remoteEnabled: true, reportImpression: async () => {} }),
+        reportingClient: () => ReportingClient.shared(),
       }),
     platform: device.platform,
-    navigation,
     mountShell: () => events.push(`shell mounted after [${nativeCalls().join(', ')}]`),
     reportError: (error: unknown) => errors.push(error),
     showStartupFailure: () => events.push('failure screen'),
   };
-  return { device, deps, ads, navigation, events, errors, reportingGot, nativeCalls };
+  return { device, deps, ads, navigation, events, errors, nativeCalls };
 }
 
 /** Lets the not-awaited work of start-up (preference read, user-id call) settle. */
@@ -115,14 +127,14 @@ describe('the start-up coordination', () => {
     expect(nativeCalls()).toEqual(example.calls);
   });
 
-  it('creates the interstitial manager first and hands it to the reporting client before any wait', async () => {
-    const { deps, events, reportingGot } = setUp({ os: 'ios' });
+  it('makes the process-wide services before any wait and hands them on', async () => {
+    const { deps, events, navigation } = setUp({ os: 'ios' });
 
-    const services = await new StartupCoordinator(deps).run();
+    const { services } = await new StartupCoordinator(deps).run();
 
     expect(events).toEqual(['reporting created after []']);
-    expect(reportingGot).toEqual([services.interstitialManager]);
-    expect(services.interstitialManager).toBeInstanceOf(InterstitialManager);
+    expect(services.navigation).toBe(navigation);
+    expect(services.reporting.interstitialManager).toBe(services.interstitialManager);
   });
 });
 
@@ -136,7 +148,7 @@ describe('the ad steps of the coordination', () => {
     const { deps, ads, navigation, device } = setUp(example.device);
     const { config } = deps;
 
-    const services = await new StartupCoordinator(deps).run();
+    const { services } = await new StartupCoordinator(deps).run();
 
     const expected = <T>(units: readonly T[]) => (example.wired ? units : []);
     expect(ads.nativeAdManager.units).toEqual(expected(config.nativeAdUnits));
@@ -152,7 +164,9 @@ describe('the ad steps of the coordination', () => {
   it('wires the units to their managers, the configured interval and the gate', async () => {
     const { deps, ads } = setUp({ os: 'android' });
 
-    const { interstitialManager } = await new StartupCoordinator(deps).run();
+    const {
+      services: { interstitialManager },
+    } = await new StartupCoordinator(deps).run();
 
     expect(deps.config.bannerAdUnits.every((unit) => unit.manager === ads.bannerManager)).toBe(
       true,

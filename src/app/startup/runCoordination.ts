@@ -1,10 +1,8 @@
-import type { NavigationService } from '../../core/navigation/navigationService';
 import { finishStartup, type FinishStartupDependencies } from './finishStartup';
 import { StartupCoordinator, type StartupCoordinatorDependencies } from './startupCoordinator';
 
 export interface RunCoordinationDependencies
   extends StartupCoordinatorDependencies, FinishStartupDependencies {
-  readonly navigation: NavigationService;
   /** Shown in place of the shell when start-up failed, so the user never faces a blank page. */
   readonly showStartupFailure: (error: unknown) => void;
 }
@@ -15,8 +13,8 @@ export interface RunCoordinationDependencies
  */
 export async function runCoordination(deps: RunCoordinationDependencies): Promise<boolean> {
   try {
-    await new StartupCoordinator(deps).run();
-    finishStartup(deps);
+    const { services } = await new StartupCoordinator(deps).run();
+    finishStartup(deps, services);
     return true;
   } catch (error) {
     deps.reportError(error);

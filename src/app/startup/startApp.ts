@@ -1,13 +1,10 @@
-import { adServices, registerAdUnits } from '../../ads';
-import { ReportingClient } from '../../reporting/reportingClient';
 import type { Platform, TrackingPort } from '../../platform/ports';
 import { loadAppConfig } from '../../core/config/appConfig';
 import type { AppConfig } from '../../core/config/types';
-import { withoutCrashBreadcrumbs } from '../../core/crash/breadcrumbFilter';
 import { captureCrash, initCrashReporting } from '../../core/crash/crashReporting';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
-import { navigationService } from '../../core/navigation/navigationService';
+import { createProcessServices, registerAds } from '../services';
 import { runCoordination } from './runCoordination';
 
 export interface StartAppOptions {
@@ -49,20 +46,9 @@ export async function startApp(options: StartAppOptions): Promise<void> {
       deviceInfo: platform.deviceInfo,
       tracking: options.tracking,
       clock: platform.clock,
-      startReporting: (reporting, interstitialManager) => {
-        // Its lines carry the app key, signed event addresses and the service's answers.
-        const console = withoutCrashBreadcrumbs(platform.console);
-        ReportingClient.create(reporting, interstitialManager, { ...platform, console });
-      },
-      registerAds: (interstitialManager) =>
-        registerAdUnits(config, {
-          ads: adServices(),
-          interstitialManager,
-          navigation: navigationService(),
-          reportingClient: () => ReportingClient.shared(),
-        }),
+      startServices: () => createProcessServices(config, platform),
+      registerAds: (services) => registerAds(config, services),
       platform,
-      navigation: navigationService(),
       mountShell: options.mountShell,
       reportError: guard.report,
       showStartupFailure: options.showStartupFailure,

@@ -1,7 +1,7 @@
-import { InterstitialManager } from '../../ads/interstitialManager';
-import type { AppConfig, ReportingConfig } from '../../core/config/types';
+import type { AppConfig } from '../../core/config/types';
 import type { ClockPort, DeviceInfoPort, TrackingPort } from '../../platform/ports';
 import { Deadline } from '../../core/deadline';
+import type { ProcessServices } from '../services';
 
 /** Below this Android SDK level the ad SDK cannot run, so no ad is ever wired. */
 const MIN_ADS_SDK_LEVEL = 20;
@@ -23,20 +23,17 @@ export interface StartupCoordinatorDependencies {
   readonly deviceInfo: DeviceInfoPort;
   readonly tracking: TrackingPort;
   readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>;
-  /** Creates the process-wide reporting client, which pings at once (not awaited). */
-  readonly startReporting: (
-    config: ReportingConfig,
-    interstitialManager: InterstitialManager,
-  ) => void;
+  /** Makes the process-wide services; the reporting client in them pings at once (not awaited). */
+  readonly startServices: () => ProcessServices;
   /**
    * The ad steps, once the device may show ads: the SDK's start, the personalisation decision
    * and the native, interstitial and banner units, in this order.
    */
-  readonly registerAds: (interstitialManager: InterstitialManager) => Promise<unknown>;
+  readonly registerAds: (services: ProcessServices) => Promise<unknown>;
 }
 
 export interface StartupServices {
-  readonly interstitialManager: InterstitialManager;
+  readonly services: ProcessServices;
   /** False on an Android device below SDK level 20: no ad unit or ad manager may be wired. */
   readonly adsAllowed: boolean;
 }
@@ -54,9 +51,8 @@ export class StartupCoordinator {
   constructor(private readonly deps: StartupCoordinatorDependencies) {}
 
   async run(): Promise<StartupServices> {
-    const { config, deviceInfo, tracking, startReporting, clock } = this.deps;
-    const interstitialManager = new InterstitialManager();
-    startReporting(config.reporting, interstitialManager);
+    const { config, deviceInfo, tracking, startServices, clock } = this.deps;
+    const services = startServices();
 
     if (deviceInfo.os === 'ios' && hasAdUnits(config)) {
       const prompt = new Deadline(clock, TRACKING_ANSWER_LIMIT_MS, 'Start-up');
@@ -74,11 +70,10 @@ export class StartupCoordinator {
           deviceInfo.getAndroidDeviceInfo(),
           'the device information',
         );
-        if (info.version.sdkInt < MIN_ADS_SDK_LEVEL)
-          return { interstitialManager, adsAllowed: false };
+        if (info.version.sdkInt < MIN_ADS_SDK_LEVEL) return { services, adsAllowed: false };
       }
-      await deadline.wait(this.deps.registerAds(interstitialManager), 'the ad units');
-      return { interstitialManager, adsAllowed: true };
+      await deadline.wait(this.deps.registerAds(services), 'the ad units');
+      return { services, adsAllowed: true };
     } finally {
       deadline.end();
     }

@@ -1,11 +1,4 @@
-import {
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { placeStaggeredTiles, type StaggeredTile } from './placement';
 
 export interface StaggeredGridProps {
@@ -73,7 +66,7 @@ export function StaggeredGrid({
   style,
 }: StaggeredGridProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
-  const builtToKeep = useRef(new Set<string | number>());
+  const [builtToKeep, setBuiltToKeep] = useState<ReadonlySet<string | number>>(new Set());
   const viewport = useViewport(element);
   const layout = useMemo(
     () => placeStaggeredTiles(tiles, columns, viewport.width),
@@ -81,32 +74,40 @@ export function StaggeredGrid({
   );
   const from = viewport.top - CACHE_EXTENT;
   const to = viewport.top + viewport.height + CACHE_EXTENT;
+  const built =
+    viewport.width > 0
+      ? layout.tiles.flatMap((placed, index) => {
+          const key = tileKey(index);
+          const visible = placed.top < to && placed.top + placed.height > from;
+          return placed.span !== 0 && (visible || builtToKeep.has(key))
+            ? [{ placed, index, key }]
+            : [];
+        })
+      : [];
+  const newlyKept = built
+    .filter(({ index, key }) => !builtToKeep.has(key) && keepAlive?.(index))
+    .map(({ key }) => key);
+  // Remembered during this render (React draws again at once), so no later scroll drops it.
+  if (newlyKept.length > 0) setBuiltToKeep(new Set([...builtToKeep, ...newlyKept]));
 
   return (
     <div ref={setElement} style={{ overflowY: 'auto', position: 'relative', ...style }}>
       <div style={{ position: 'relative', height: layout.height }}>
-        {viewport.width > 0 &&
-          layout.tiles.map((placed, index) => {
-            const key = tileKey(index);
-            const visible = placed.top < to && placed.top + placed.height > from;
-            if (placed.span === 0 || !(visible || builtToKeep.current.has(key))) return null;
-            if (keepAlive?.(index)) builtToKeep.current.add(key);
-            return (
-              <div
-                key={key}
-                data-grid-tile={index}
-                style={{
-                  position: 'absolute',
-                  left: placed.left,
-                  top: placed.top,
-                  width: placed.width,
-                  height: placed.height,
-                }}
-              >
-                {renderTile(index)}
-              </div>
-            );
-          })}
+        {built.map(({ placed, index, key }) => (
+          <div
+            key={key}
+            data-grid-tile={index}
+            style={{
+              position: 'absolute',
+              left: placed.left,
+              top: placed.top,
+              width: placed.width,
+              height: placed.height,
+            }}
+          >
+            {renderTile(index)}
+          </div>
+        ))}
       </div>
     </div>
   );

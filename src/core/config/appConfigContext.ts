@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../../core/config/types';
+import type { AppConfig } from './types';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 
