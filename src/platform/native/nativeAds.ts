@@ -32,12 +32,17 @@ const NativeAdmob = registerPlugin<NativeAdmobPlugin>('NativeAdmob');
 
 const loadStates: readonly NativeAdLoadState[] = ['loading', 'loadError', 'loadCompleted'];
 
+/** The plugin resolves with an empty object; the port's calls answer nothing. */
+async function answered(call: () => Promise<unknown>): Promise<void> {
+  await nativeCall(call);
+}
+
 export function nativeNativeAds(): NativeAdsPort {
   return {
-    initController: (args) => nativeCall(() => NativeAdmob.initController(args)),
-    disposeController: (args) => nativeCall(() => NativeAdmob.disposeController(args)),
-    setNonPersonalizedAds: (args) => nativeCall(() => NativeAdmob.setNonPersonalizedAds(args)),
-    setAdUnitID: (args) => nativeCall(() => NativeAdmob.setAdUnitID(args)),
+    initController: (args) => answered(() => NativeAdmob.initController(args)),
+    disposeController: (args) => answered(() => NativeAdmob.disposeController(args)),
+    setNonPersonalizedAds: (args) => answered(() => NativeAdmob.setNonPersonalizedAds(args)),
+    setAdUnitID: (args) => answered(() => NativeAdmob.setAdUnitID(args)),
     onLoadState: (controllerID, listener) =>
       nativeSubscription<{ controllerID: string; state: NativeAdLoadState }>(
         (handler) => NativeAdmob.addListener('loadState', handler),
