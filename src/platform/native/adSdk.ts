@@ -37,35 +37,48 @@ export function nativeAdSdk(): AdSdkPort {
   let interstitialCallbacks: InterstitialCallbacks | null = null;
   let nextInterstitial = 1;
 
-  void AdMob.addListener(BannerAdPluginEvents.Loaded, () => bannerOwner?.listener.onLoaded?.());
-  void AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-    bannerOwner?.listener.onFailedToLoad?.(adErrorOf(error)),
-  );
-  void AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
-    bannerOwner?.listener.onImpression?.(),
-  );
-  void AdMob.addListener(InterstitialAdPluginEvents.Showed, () =>
-    interstitialCallbacks?.onImpression(),
-  );
-  void AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
-    const callbacks = interstitialCallbacks;
-    interstitialCallbacks = null;
-    callbacks?.onDismissed();
-  });
-  void AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
-    const callbacks = interstitialCallbacks;
-    interstitialCallbacks = null;
-    callbacks?.onFailedToShow(adErrorOf(error));
-  });
+  let listening = false;
+  // Registered at the first ad call rather than with the platform: a build without the plugin
+  // then fails that call, where the app handles it, instead of failing at start.
+  const listen = () => {
+    if (listening) return;
+    listening = true;
+    const listeners = [
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => bannerOwner?.listener.onLoaded?.()),
+      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+        bannerOwner?.listener.onFailedToLoad?.(adErrorOf(error)),
+      ),
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
+        bannerOwner?.listener.onImpression?.(),
+      ),
+      AdMob.addListener(InterstitialAdPluginEvents.Showed, () =>
+        interstitialCallbacks?.onImpression(),
+      ),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () => {
+        const callbacks = interstitialCallbacks;
+        interstitialCallbacks = null;
+        callbacks?.onDismissed();
+      }),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) => {
+        const callbacks = interstitialCallbacks;
+        interstitialCallbacks = null;
+        callbacks?.onFailedToShow(adErrorOf(error));
+      }),
+    ];
+    // A listener that cannot be registered means the plugin is missing: the calls fail too.
+    for (const listener of listeners) listener.catch(() => {});
+  };
 
   return {
     initialize: () =>
       nativeCall(async () => {
+        listen();
         await AdMob.initialize({});
         return {};
       }),
 
     loadBanner(options, listener): BannerAd {
+      listen();
       const owner = { listener };
       let requested = false;
       return {
@@ -102,6 +115,7 @@ export function nativeAdSdk(): AdSdkPort {
     },
 
     loadInterstitial: async ({ adUnitId, nonPersonalizedAds }) => {
+      listen();
       try {
         await AdMob.prepareInterstitial({ adId: adUnitId, npa: nonPersonalizedAds });
       } catch (error) {
