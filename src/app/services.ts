@@ -2,8 +2,10 @@ import { adServices, InterstitialManager, registerAdUnits } from '../ads';
 import type { AppConfig } from '../core/config/types';
 import { withoutCrashBreadcrumbs } from '../core/crash/breadcrumbFilter';
 import { AnalyticsListener } from '../core/navigation/analyticsListener';
+import { debugPrint } from '../core/debugPrint';
 import { navigationService, type NavigationService } from '../core/navigation/navigationService';
 import type { Platform } from '../platform/ports';
+import { RatingPrompt } from '../rating';
 import { ReportingClient, type ReportingPorts } from '../reporting';
 
 /**
@@ -17,7 +19,10 @@ import { ReportingClient, type ReportingPorts } from '../reporting';
  *    the registries' units; the interstitial and banner managers become the first navigation
  *    listeners, in that order.
  * 3. `registerNavigationListeners`, once the coordination is over and before the shell mounts:
- *    the analytics listener, after the ad managers. The rating prompt is made with them.
+ *    the listeners in the order the navigation service asks them, the ad managers first and
+ *    the analytics listener last.
+ * 4. `createShellServices`, right after: what the shell is given beside the configuration, the
+ *    rating prompt, which the shell initialises when it is first drawn.
  */
 export interface ProcessServices {
   readonly interstitialManager: InterstitialManager;
@@ -59,4 +64,26 @@ export function registerNavigationListeners(
   services.navigation.addListener(
     new AnalyticsListener(deps.platform.preferences, deps.reportError),
   );
+}
+
+/** What the shell hands its pages beside the configuration. */
+export interface ShellServices {
+  readonly ratingPrompt: RatingPrompt;
+}
+
+/**
+ * The rating prompt on the platform's store, rating component and clock. Its failures go to the
+ * debug channel, which start-up silences: the user never hears of them.
+ */
+export function createShellServices(
+  platform: Pick<Platform, 'preferences' | 'rating' | 'deviceInfo' | 'clock'>,
+): ShellServices {
+  const ratingPrompt = new RatingPrompt({
+    preferences: platform.preferences,
+    rating: platform.rating,
+    os: platform.deviceInfo.os,
+    now: () => platform.clock.now(),
+    debugPrint,
+  });
+  return { ratingPrompt };
 }

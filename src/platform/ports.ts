@@ -33,7 +33,15 @@ export class PlatformException extends Error {
   }
 }
 
-/** Key-value store. A stored value of another type than asked makes the read fail. */
+/** A stored preference that is not of the type the caller asked for, or not one the app wrote. */
+export class PreferenceTypeError extends Error {
+  override readonly name = 'PreferenceTypeError';
+}
+
+/**
+ * Key-value store. A stored value of another type than asked makes the read fail with
+ * `PreferenceTypeError`; any other failure is the store's own.
+ */
 export interface PreferencesPort {
   getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
@@ -98,6 +106,18 @@ export interface UrlLauncherPort {
   /** A missing answer is `null`; callers treat it as false. */
   canLaunch(args: { url: string }): Promise<boolean | null>;
   launch(args: LaunchArguments): Promise<boolean | null>;
+}
+
+/**
+ * The store rating component: the system's own review sheet and the app's store listing.
+ * "launchStore" answers 0 when the store opened, 2 when a browser opened the listing instead,
+ * anything else for an error; it takes no argument map off Android and iOS.
+ */
+export interface RatingPort {
+  /** A missing answer is `null`; callers treat it as false. */
+  isNativeDialogSupported(): Promise<boolean | null>;
+  launchNativeReviewDialog(): Promise<void>;
+  launchStore(args?: { appId: string }): Promise<number | null>;
 }
 
 export interface WallpaperPort {
@@ -322,6 +342,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoPort;
   readonly analytics: AnalyticsPort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly rating: RatingPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
   readonly fileSystem: FileSystemPort;

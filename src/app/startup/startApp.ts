@@ -4,7 +4,7 @@ import type { AppConfig } from '../../core/config/types';
 import { captureCrash, initCrashReporting } from '../../core/crash/crashReporting';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
-import { createProcessServices, registerAds } from '../services';
+import { createProcessServices, registerAds, type ShellServices } from '../services';
 import { runCoordination } from './runCoordination';
 
 export interface StartAppOptions {
@@ -13,7 +13,7 @@ export interface StartAppOptions {
   readonly page: Window;
   readonly platform: Platform;
   readonly tracking: TrackingPort;
-  readonly mountShell: (config: AppConfig) => void;
+  readonly mountShell: (config: AppConfig, services: ShellServices) => void;
   readonly showStartupFailure: (error: unknown) => void;
 }
 

@@ -21,6 +21,7 @@ import { emulatedHttp } from './ports/http';
 import { emulatedLifecycle } from './ports/lifecycle';
 import { emulatedNativeAds } from './ports/nativeAds';
 import { emulatedPreferences } from './ports/preferences';
+import { emulatedRating } from './ports/rating';
 import { emulatedShare } from './ports/share';
 import { emulatedSystemBars } from './ports/systemBars';
 import { emulatedUrlLauncher } from './ports/urlLauncher';
@@ -84,6 +85,7 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     deviceInfo: emulatedDeviceInfo(core, settings.os, settings.sdkInt),
     analytics: emulatedAnalytics(core),
     urlLauncher: emulatedUrlLauncher(core),
+    rating: emulatedRating(core, settings.os),
     wallpaper: emulatedWallpaper(core, state, files, now),
     share: emulatedShare(core, state, files, now),
     fileSystem: emulatedFileSystem(core, files),

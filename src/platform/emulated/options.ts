@@ -30,7 +30,9 @@ export interface EmulatedDeviceOptions {
 }
 
 export const defaultSdkInt = 33;
-export const defaultTemporaryDirectory = '/data/user/0/com.example.mirawallpapers/cache';
+/** The cache directory Android gives the app with this application id. */
+export const cacheDirectoryOf = (applicationId: string) => `/data/user/0/${applicationId}/cache`;
+export const defaultTemporaryDirectory = cacheDirectoryOf('com.example.mirawallpapers');
 const keptStateKey = 'emulatedDevice.kept';
 
 const operatingSystems: readonly OperatingSystem[] = ['android', 'ios', 'web'];

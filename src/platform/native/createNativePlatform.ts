@@ -11,6 +11,7 @@ import { nativeFileSystem } from './fileSystem';
 import { nativeLifecycle } from './lifecycle';
 import { nativeNativeAds } from './nativeAds';
 import { nativePreferences } from './preferences';
+import { nativeRating } from './rating';
 import { nativeShare } from './share';
 import { nativeSystemBars } from './systemBars';
 import { nativeUrlLauncher } from './urlLauncher';
@@ -43,6 +44,7 @@ export function createNativePlatform(
     deviceInfo: nativeDeviceInfo(),
     analytics: nativeAnalytics(),
     urlLauncher: nativeUrlLauncher(),
+    rating: nativeRating(),
     wallpaper: nativeWallpaper(),
     share: nativeShare(fileSystem),
     fileSystem,

@@ -6,6 +6,7 @@ import { pngSize, sha256Hex, toBase64 } from '../../emulated/core/bytes';
 import type { FileSnapshot } from '../../emulated/testApi';
 import { MemoryStorage } from '../../emulated/files/memoryStorage';
 import type { DeviceControls, SubjectFactory, SubjectOptions } from '../subjects';
+import { communityPlugins } from './communityPlugins';
 import { FakePhone } from './fakePhone';
 import { officialPlugins } from './officialPlugins';
 import { nativeAdPlugin, type NativeAdFill } from './nativeAdPlugin';
@@ -31,6 +32,7 @@ export const androidSubject: SubjectFactory<DeviceControls & { readonly phone: F
     let nativeAdFill: NativeAdFill = 'fill';
     phone.install({
       ...officialPlugins(phone),
+      ...communityPlugins(phone),
       ...ownPlugins(phone),
       NativeAdmob: nativeAdPlugin(phone, () => nativeAdFill),
     });
