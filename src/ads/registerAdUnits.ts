@@ -25,8 +25,10 @@ export async function registerAdUnits(
 ): Promise<AdPersonalisationDecision> {
   // Building the banner and the interstitial unit lists is what starts the SDK; the native list
   // does not. Started here rather than with the configuration: a device that cannot show ads
-  // must get no ad message at all.
-  ads.sdk.ensureInitialised();
+  // must get no ad message at all. An app without banner and interstitial units never starts it.
+  if (config.bannerAdUnits.length > 0 || config.interstitialAdUnits.length > 0) {
+    ads.sdk.ensureInitialised();
+  }
 
   const decision = AdPersonalisationDecision.start();
 
