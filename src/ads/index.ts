@@ -3,7 +3,7 @@ export { bannerArea, BANNER_HEIGHT, BANNER_WIDTH } from './BannerArea';
 export { adServices, createAdServices, type AdServices } from './adServices';
 export { AdSdk } from './adSdk';
 export { BannerManager } from './bannerManager';
-export { FIRST_LOAD_PAUSE_MS, InterstitialManager } from './interstitialManager';
+export { InterstitialManager } from './interstitialManager';
 export { NativeAdManager } from './nativeAdManager';
 export { AdPersonalisationDecision } from './personalisationDecision';
 export { registerAdUnits, type AdRegistration } from './registerAdUnits';

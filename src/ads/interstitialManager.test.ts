@@ -46,7 +46,7 @@ async function setup(options: Setup = {}) {
   const sdkState = { ready: options.sdkReady ?? true };
   const bound: string[] = [];
   const randomAsked: number[] = [];
-  const registered = manager.register(units, {
+  manager.register(units, {
     intervalMs: 120_000,
     navigation,
     decision: { bind: (unit) => bound.push((unit as InterstitialAdUnit).adUnitId) },
@@ -80,7 +80,6 @@ async function setup(options: Setup = {}) {
     sdkState,
     bound,
     randomAsked,
-    registered,
     opened,
     open,
   };
@@ -98,7 +97,6 @@ describe('InterstitialManager registration', () => {
     expect(t.manager.firstShowThreshold).toBeUndefined();
 
     await t.clock.advance(1);
-    await t.registered;
     expect(t.sdk.calls).toEqual([
       'load unit/1 nonPersonalized=true',
       'load unit/2 nonPersonalized=true',

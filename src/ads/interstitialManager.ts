@@ -6,7 +6,7 @@ import { drawFirstShowThreshold } from './interstitial/firstShowThreshold';
 import type { PersonalisableUnit } from './personalisationDecision';
 
 /** Time between adding the units and their first loads, so start-up's other work goes first. */
-export const FIRST_LOAD_PAUSE_MS = 100;
+const FIRST_LOAD_PAUSE_MS = 100;
 
 /** The full-screen callbacks of one shown interstitial. */
 export interface InterstitialCallbacks {
@@ -80,26 +80,29 @@ export class InterstitialManager implements NavigationListener {
   private onScreen: InterstitialAdUnit | undefined;
 
   /**
-   * Adds the units, joins the navigation listeners and, after a short pause, attaches, binds and
-   * loads every unit and draws the first-show threshold.
+   * Adds the units, joins the navigation listeners, takes the interval and sets the gate at
+   * once; after a short pause it attaches, binds and loads every unit and draws the first-show
+   * threshold. The pause is not waited for: the first frame waits for start-up, and must not
+   * hang on a timer. Until the threshold is drawn the gate holds every ad back.
    */
-  async register<Ad>(
+  register<Ad>(
     units: readonly InterstitialAdUnit[],
     registration: InterstitialRegistration<Ad>,
-  ): Promise<void> {
+  ): void {
     const deps = registration.runtime;
     this.units.push(...units);
     registration.navigation.addListener(this);
     this.minIntervalMs = registration.intervalMs;
     this.firstShowGate = true;
     this.deps = deps as InterstitialManagerDependencies;
-    await new Promise<void>((resolve) => deps.clock.setTimeout(resolve, FIRST_LOAD_PAUSE_MS));
-    for (const unit of units) {
-      unit.manager = this;
-      registration.decision.bind(unit);
-      this.load(unit);
-    }
-    this.firstShowThreshold = drawFirstShowThreshold(deps.random);
+    deps.clock.setTimeout(() => {
+      for (const unit of units) {
+        unit.manager = this;
+        registration.decision.bind(unit);
+        this.load(unit);
+      }
+      this.firstShowThreshold = drawFirstShowThreshold(deps.random);
+    }, FIRST_LOAD_PAUSE_MS);
   }
 
   interceptNavigation(screen: ScreenConfig, complete: () => void): boolean {

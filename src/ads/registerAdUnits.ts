@@ -38,7 +38,7 @@ export async function registerAdUnits(
   }
 
   if (config.interstitialAdUnits.length > 0) {
-    await interstitialManager.register(config.interstitialAdUnits, {
+    interstitialManager.register(config.interstitialAdUnits, {
       intervalMs: config.interstitialIntervalMs,
       navigation,
       decision,

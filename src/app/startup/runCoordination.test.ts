@@ -12,13 +12,7 @@ import { developmentAppConfig } from '../../core/config/developmentConfig';
 import type { AppConfig } from '../../core/config/types';
 import { AnalyticsListener } from '../../core/navigation/analyticsListener';
 import { NavigationService } from '../../core/navigation/navigationService';
-import {
-  BannerManager,
-  createAdServices,
-  FIRST_LOAD_PAUSE_MS,
-  InterstitialManager,
-  registerAdUnits,
-} from '../../ads';
+import { BannerManager, createAdServices, InterstitialManager, registerAdUnits } from '../../ads';
 import { ReportingClient } from '../../reporting';
 import { runCoordination } from './runCoordination';
 import { StartupCoordinator } from './startupCoordinator';
@@ -376,8 +370,7 @@ describe('the start-up time limits', () => {
       ...deps,
       tracking: { requestTrackingAuthorization: slowAnswer },
     });
-    // The answer, then the pause before the interstitial units load.
-    await vi.advanceTimersByTimeAsync(30_000 + FIRST_LOAD_PAUSE_MS);
+    await vi.advanceTimersByTimeAsync(30_000);
 
     expect(await outcome).toBe(true);
     expect(events.at(-1)).toMatch(/^shell mounted/);
