@@ -66,6 +66,15 @@ async function pagerAt(page: Page) {
   });
 }
 
+/** The size of the area the viewer's PhotoSwipe pans in, as it measures it. */
+function pagerViewport(page: Page) {
+  return page.evaluate(() => {
+    const area = document.querySelector('.pswp')?.parentElement;
+    if (!area) throw new Error('No PhotoSwipe on the page');
+    return { x: area.clientWidth, y: area.clientHeight };
+  });
+}
+
 /** What a flick did once the pager has come to rest: it settles within half a second. */
 async function restingAfter(page: Page, gesture: () => Promise<void>) {
   await gesture();
@@ -175,17 +184,6 @@ const STATES: State[] = [
 
 describe('the viewer takes a finger as PhotoSwipe alone does', () => {
   it.each(STATES)('a short quick flick, $name', async (state) => {
-    // PhotoSwipe alone, with the same pictures, under the same touches.
-    const alone = await openPhonePage({ motion: true, clock: false });
-    const { page } = alone;
-    const pictures = await barePictures(alone.origin, PICTURE_FILES);
-    await openBarePhotoSwipe(page, pages.origin, pictures, START);
-    const touch = await TouchScreen.of(page);
-    const startBare = await pagerAt(page);
-    await state.bare(page, touch);
-    const bare = await restingAfter(page, () => quickFlick(touch));
-    await alone.context.close();
-
     app = await openAndroidApp({ motion: true });
     await openGallery(app);
     await openViewerAt(app, START);
@@ -194,6 +192,19 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
     await state.viewer(app, viewerTouch);
     const before = await pagerAt(app.page);
     const seen = await restingAfter(app.page, () => quickFlick(viewerTouch));
+    const viewport = await pagerViewport(app.page);
+
+    // PhotoSwipe alone, with the same pictures, under the same touches, in the pan area the
+    // viewer has (the screen less the banner slot below it).
+    const alone = await openPhonePage({ motion: true, clock: false });
+    const { page } = alone;
+    const pictures = await barePictures(alone.origin, PICTURE_FILES);
+    await openBarePhotoSwipe(page, pages.origin, pictures, START, viewport);
+    const touch = await TouchScreen.of(page);
+    const startBare = await pagerAt(page);
+    await state.bare(page, touch);
+    const bare = await restingAfter(page, () => quickFlick(touch));
+    await alone.context.close();
 
     expect(bare.picture).toBe(pictureFile(state.endsOn));
     expect(seen).toEqual(bare);

@@ -16,13 +16,21 @@ const covered = (levels: Levels) => Math.max(...ratios(levels));
 
 declare global {
   interface Window {
-    /** Opens PhotoSwipe on these pictures at `index`, at once (it has no opening animation). */
-    openPhotoSwipe(pictures: readonly SlideData[], index: number): void;
+    /**
+     * Opens PhotoSwipe on these pictures at `index`, at once (it has no opening animation), in
+     * a viewport of `viewport` (the whole window when absent).
+     */
+    openPhotoSwipe(
+      pictures: readonly SlideData[],
+      index: number,
+      viewport?: { readonly x: number; readonly y: number },
+    ): void;
   }
 }
 
-window.openPhotoSwipe = (pictures, index) => {
+window.openPhotoSwipe = (pictures, index, viewport) => {
   const pswp = new PhotoSwipe({
+    ...(viewport && { getViewportSizeFn: () => ({ ...viewport }) }),
     dataSource: [...pictures],
     index,
     spacing: 0.1,
