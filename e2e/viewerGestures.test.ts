@@ -66,15 +66,6 @@ async function pagerAt(page: Page) {
   });
 }
 
-/** The size of the area the viewer's PhotoSwipe pans in, as it measures it. */
-function pagerViewport(page: Page) {
-  return page.evaluate(() => {
-    const area = document.querySelector('.pswp')?.parentElement;
-    if (!area) throw new Error('No PhotoSwipe on the page');
-    return { x: area.clientWidth, y: area.clientHeight };
-  });
-}
-
 /** What a flick did once the pager has come to rest: it settles within half a second. */
 async function restingAfter(page: Page, gesture: () => Promise<void>) {
   await gesture();
@@ -187,19 +178,21 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
     app = await openAndroidApp({ motion: true });
     await openGallery(app);
     await openViewerAt(app, START);
+    // The viewer keeps its banner area below the pictures; PhotoSwipe alone gets the same room.
+    const bannerRoom = await app.page.evaluate(
+      () => window.innerHeight - document.querySelector('.pswp')!.getBoundingClientRect().bottom,
+    );
     const viewerTouch = await TouchScreen.of(app.page);
     const start = await pagerAt(app.page);
     await state.viewer(app, viewerTouch);
     const before = await pagerAt(app.page);
     const seen = await restingAfter(app.page, () => quickFlick(viewerTouch));
-    const viewport = await pagerViewport(app.page);
 
-    // PhotoSwipe alone, with the same pictures, under the same touches, in the pan area the
-    // viewer has (the screen less the banner slot below it).
+    // PhotoSwipe alone, with the same pictures, under the same touches.
     const alone = await openPhonePage({ motion: true, clock: false });
     const { page } = alone;
     const pictures = await barePictures(alone.origin, PICTURE_FILES);
-    await openBarePhotoSwipe(page, pages.origin, pictures, START, viewport);
+    await openBarePhotoSwipe(page, pages.origin, pictures, START, bannerRoom);
     const touch = await TouchScreen.of(page);
     const startBare = await pagerAt(page);
     await state.bare(page, touch);

@@ -20,22 +20,22 @@ export function barePictures(origin: string, paths: readonly string[]): Promise<
 
 /**
  * Opens the page of PhotoSwipe alone (`e2e/pages/barePhotoSwipe.html`, served by `servePages`) on
- * these pictures at `index`, in a viewport of `viewport` (the window when absent), and returns
- * once it shows them.
+ * these pictures at `index`, with `bottom` pixels kept free below it, and returns once it shows
+ * them.
  */
 export async function openBarePhotoSwipe(
   page: Page,
   pagesOrigin: string,
   pictures: readonly BarePicture[],
   index: number,
-  viewport?: { readonly x: number; readonly y: number },
+  bottom: number,
 ): Promise<void> {
   await page.goto(`${pagesOrigin}/barePhotoSwipe.html`);
   await page.waitForFunction(() => 'openPhotoSwipe' in window);
-  await page.evaluate(([all, at, size]) => window.openPhotoSwipe(all, at, size), [
+  await page.evaluate(([all, at, free]) => window.openPhotoSwipe(all, at, free), [
     pictures,
     index,
-    viewport,
+    bottom,
   ] as const);
   // Shown once drawn, as a person sees it: until then the browser hit-tests touches against the
   // page as it was before PhotoSwipe, which takes no touch.

@@ -17,26 +17,21 @@ const covered = (levels: Levels) => Math.max(...ratios(levels));
 declare global {
   interface Window {
     /**
-     * Opens PhotoSwipe on these pictures at `index`, at once (it has no opening animation), in
-     * a viewport of `viewport` (the whole window when absent).
+     * Opens PhotoSwipe on these pictures at `index`, at once (it has no opening animation), with
+     * `bottom` pixels of the page kept free below it, as the viewer keeps its banner area.
      */
-    openPhotoSwipe(
-      pictures: readonly SlideData[],
-      index: number,
-      viewport?: { readonly x: number; readonly y: number },
-    ): void;
+    openPhotoSwipe(pictures: readonly SlideData[], index: number, bottom: number): void;
   }
 }
 
-window.openPhotoSwipe = (pictures, index, viewport) => {
+window.openPhotoSwipe = (pictures, index, bottom) => {
   const pswp = new PhotoSwipe({
-    ...(viewport && { getViewportSizeFn: () => ({ ...viewport }) }),
     dataSource: [...pictures],
     index,
     spacing: 0.1,
     loop: false,
     bgOpacity: 1,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
+    padding: { top: 0, bottom, left: 0, right: 0 },
     initialZoomLevel: contained,
     secondaryZoomLevel: covered,
     maxZoomLevel: (levels) => 2 * covered(levels),

@@ -25,10 +25,8 @@ export async function registerAdUnits(
 ): Promise<AdPersonalisationDecision> {
   // Building the banner and the interstitial unit lists is what starts the SDK; the native list
   // does not. Started here rather than with the configuration: a device that cannot show ads
-  // must get no ad message at all. An app without banner and interstitial units never starts it.
-  if (config.bannerAdUnits.length > 0 || config.interstitialAdUnits.length > 0) {
-    ads.sdk.ensureInitialised();
-  }
+  // must get no ad message at all, and neither must an app that has no ad unit of any kind.
+  if (hasAnyAdUnit(config)) ads.sdk.ensureInitialised();
 
   const decision = AdPersonalisationDecision.start();
 
@@ -62,4 +60,12 @@ export async function registerAdUnits(
     }
   }
   return decision;
+}
+
+function hasAnyAdUnit(config: AppConfig): boolean {
+  return (
+    config.bannerAdUnits.length > 0 ||
+    config.interstitialAdUnits.length > 0 ||
+    config.nativeAdUnits.length > 0
+  );
 }

@@ -106,7 +106,7 @@ describe('the start-up coordination', () => {
       calls: ['app_tracking_transparency.requestTrackingAuthorization', 'admob.initialize'],
     },
     {
-      case: 'iOS without any ad unit does not ask, nor start the ad SDK',
+      case: 'iOS without any ad unit neither asks nor starts the ad SDK',
       device: { os: 'ios' },
       change: withoutAdUnits,
       adsAllowed: true,
