@@ -1,5 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import type { NativeAdLoadState } from '../ports';
+import type { NativeAdLoadState, NativeAdViewParams } from '../ports';
+import type { SlotLayout } from './slotRectangle';
 
 /**
  * Plugins of our own. Their native halves are the Java classes of
@@ -29,16 +30,6 @@ export interface HostLookupPlugin {
   lookupHost(args: { host: string }): Promise<{ addresses: number[][] }>;
 }
 
-/** The rectangle of the web slot, in CSS pixels of the page, and whether it can be seen. */
-export interface NativeAdFrame {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  /** False while the slot is off screen or covered: the native view over the web view hides. */
-  readonly visible: boolean;
-}
-
 /** Sent for every load state of a controller. */
 export interface NativeAdLoadStateEvent {
   readonly controllerID: string;
@@ -46,22 +37,22 @@ export interface NativeAdLoadStateEvent {
 }
 
 /**
- * Native ads drawn by a view over the web view. One controller per ad slot: create it, say
- * whether ads are non-personalised, start loading with the unit, show the view with the style
- * options and keep telling it where the slot is; dispose of it when the slot goes. Each load
- * state comes back as the event "loadState".
+ * Native ads drawn by a view over the web view. One controller per ad slot, named by its
+ * "controllerID": create it, say whether ads are non-personalised, start loading with the unit;
+ * each load state comes back as the event "loadState". The ad's view: "createAdView" carries the
+ * creation parameters ("options", "controllerID", "type"); "layoutAdView" the slot's frame and
+ * its visible part in CSS pixels of the web view, sent again whenever the page scrolls or
+ * resizes it (the native side scales by the display density and clips the view to the visible
+ * part, hiding it when that is empty); "disposeAdView" removes the view.
  */
 export interface NativeAdmobPlugin {
   initController(args: { controllerID: string }): Promise<void>;
   disposeController(args: { controllerID: string }): Promise<void>;
   setNonPersonalizedAds(args: { controllerID: string; nonPersonalizedAds: boolean }): Promise<void>;
   setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
-  showAdView(args: {
-    controllerID: string;
-    type: 'full';
-    options: Readonly<Record<string, unknown>>;
-  }): Promise<void>;
-  setAdViewFrame(args: { controllerID: string } & NativeAdFrame): Promise<void>;
+  createAdView(args: NativeAdViewParams): Promise<void>;
+  layoutAdView(args: { controllerID: string } & SlotLayout): Promise<void>;
+  disposeAdView(args: { controllerID: string }): Promise<void>;
   addListener(
     eventName: 'loadState',
     listener: (event: NativeAdLoadStateEvent) => void,

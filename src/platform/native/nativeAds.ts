@@ -1,20 +1,26 @@
 import type { NativeAdLoadState, NativeAdsPort } from '../ports';
 import { NativeAdmob, type NativeAdLoadStateEvent } from './customPlugins';
 import { nativeCall, nativeSubscription } from './nativeCall';
+import { followSlot } from './slotRectangle';
 
 const loadStates: readonly NativeAdLoadState[] = ['loading', 'loadError', 'loadCompleted'];
 
+/** The plugin resolves with an empty object; the port's calls answer nothing. */
+async function answered(call: () => Promise<unknown>): Promise<void> {
+  await nativeCall(call);
+}
+
 /**
  * The native-ad component over our own plugin `NativeAdmob` (its Java half:
- * android/app/src/main/java/com/example/mirawallpapers/plugins/NativeAdPlugin.java), each
- * controller named by its "controllerID", and the event it sends for every load state.
+ * android/app/src/main/java/com/example/mirawallpapers/plugins/NativeAdPlugin.java; its messages
+ * are described with the plugin's interface in customPlugins.ts).
  */
 export function nativeNativeAds(): NativeAdsPort {
   return {
-    initController: (args) => nativeCall(() => NativeAdmob.initController(args)),
-    disposeController: (args) => nativeCall(() => NativeAdmob.disposeController(args)),
-    setNonPersonalizedAds: (args) => nativeCall(() => NativeAdmob.setNonPersonalizedAds(args)),
-    setAdUnitID: (args) => nativeCall(() => NativeAdmob.setAdUnitID(args)),
+    initController: (args) => answered(() => NativeAdmob.initController(args)),
+    disposeController: (args) => answered(() => NativeAdmob.disposeController(args)),
+    setNonPersonalizedAds: (args) => answered(() => NativeAdmob.setNonPersonalizedAds(args)),
+    setAdUnitID: (args) => answered(() => NativeAdmob.setAdUnitID(args)),
     onLoadState: (controllerID, listener) =>
       nativeSubscription<NativeAdLoadStateEvent>(
         (handler) => NativeAdmob.addListener('loadState', handler),
@@ -25,5 +31,26 @@ export function nativeNativeAds(): NativeAdsPort {
           }
         },
       ),
+    createAdView(params) {
+      const { controllerID } = params;
+      // Layouts must reach the native side after the view exists; calls keep their order.
+      const created = nativeCall(() => NativeAdmob.createAdView(params));
+      // A view the phone could not make or lay out leaves an empty slot, as a failed load does.
+      created.catch(() => {});
+      let stop: (() => void) | undefined;
+      return {
+        place(slot) {
+          stop?.();
+          stop = followSlot(slot, (layout) => {
+            void NativeAdmob.layoutAdView({ controllerID, ...layout }).catch(() => {});
+          });
+        },
+        dispose() {
+          stop?.();
+          stop = undefined;
+          void NativeAdmob.disposeAdView({ controllerID }).catch(() => {});
+        },
+      };
+    },
   };
 }

@@ -27,15 +27,30 @@ export interface FakePhoneSettings {
   readonly preferences: Storage;
 }
 
+/** A rectangle in CSS pixels of the web view. */
+export interface FakeRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A native-ad controller as the plugin holds it. */
 export interface FakeNativeAdController {
   nonPersonalizedAds: boolean;
   adUnitId: string | null;
   loaded: boolean;
-  /** The style options of the view over the web view, once it is shown. */
-  options: Readonly<Record<string, unknown>> | null;
-  /** Where the view lies, in CSS pixels, and whether it is drawn. */
-  frame: { x: number; y: number; width: number; height: number; shown: boolean } | null;
+  /** The view over the web view, from its creation until it is disposed. */
+  view: {
+    /** The style options it was created with; a second creation keeps the first view. */
+    readonly options: Readonly<Record<string, unknown>>;
+    /** The slot's last frame and visible part, null until laid out. */
+    frame: FakeRect | null;
+    visible: FakeRect | null;
+    /** The part of the frame the view is cut to, and whether anything of it is drawn. */
+    clip: FakeRect | null;
+    shown: boolean;
+  } | null;
 }
 
 /** What a test makes the phone do for one plugin method instead of its own handling. */
@@ -61,8 +76,6 @@ export class FakePhone implements FakeNativeSide {
   /** When set, writing a private preferences file fails (a full disk). */
   storageFull = false;
   lastShare: SharedIntent | null = null;
-  /** What the ad network answers the next native-ad loads with. */
-  nativeAdFill: 'ad' | { readonly error: string } | 'silence' = 'ad';
   readonly nativeAds = new Map<string, FakeNativeAdController>();
   /** The addresses an app was started for, oldest first. */
   readonly openedUrls: string[] = [];

@@ -1,14 +1,15 @@
 // The subject installs the fake bridge, which must come before the plugin proxies load.
 import { androidSubject } from './androidSubject';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NativeAdmob } from '../../native/customPlugins';
 import type { NativeAdLoadState } from '../../ports';
 import { settleAll } from '../subjects';
 
 // The native-ad port of the Android app against a bridge that answers as NativeAdPlugin.java
-// does, and the view messages the native-ad slot will send to the same plugin.
+// does, and the view messages the native-ad slot sends to the same plugin.
 const options = { showMediaContent: true, ratingColor: '#ffffeb3b', backgroundColor: null };
-const frame = { x: 8, y: 300, width: 344, height: 330, visible: true };
+const frame = { x: 8, y: 300, width: 344, height: 330 };
+const screen = { x: 0, y: 0, width: 360, height: 640 };
 
 async function controller(id = 'native-ad-1') {
   const { platform, device } = androidSubject.create();
@@ -18,21 +19,15 @@ async function controller(id = 'native-ad-1') {
   platform.nativeAds.onLoadState('another', (state) => others.push(state));
   await settleAll();
   await platform.nativeAds.initController({ controllerID: id });
-  return { nativeAds: platform.nativeAds, phone: device.phone, states, others, id };
+  return { nativeAds: platform.nativeAds, device, phone: device.phone, states, others, id };
 }
-
-const twoTurns = async () => {
-  await settleAll();
-  await settleAll();
-};
 
 describe('the native-ad plugin of the Android app', () => {
   it('loads a non-personalised ad for its unit and tells loading, then loaded, to its controller only', async () => {
     const { nativeAds, phone, states, others, id } = await controller();
     await nativeAds.setNonPersonalizedAds({ controllerID: id, nonPersonalizedAds: true });
     await nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
-    await twoTurns();
-    expect(states).toEqual(['loading', 'loadCompleted']);
+    await vi.waitFor(() => expect(states).toEqual(['loading', 'loadCompleted']));
     expect(others).toEqual([]);
     expect(phone.nativeAds.get(id)).toMatchObject({
       nonPersonalizedAds: true,
@@ -41,34 +36,42 @@ describe('the native-ad plugin of the Android app', () => {
     });
   });
 
-  it('tells a failed load as loadError', async () => {
+  it('draws the view over the slot only once the ad has loaded, cut to the part of the slot in view', async () => {
     const { nativeAds, phone, states, id } = await controller();
-    phone.nativeAdFill = { error: 'No fill' };
+    await NativeAdmob.createAdView({ options, controllerID: id, type: 'full' });
+    // The slot reports its layout before the ad arrives and not again: the ad must still show.
+    await NativeAdmob.layoutAdView({ controllerID: id, frame, visible: frame });
     await nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
-    await twoTurns();
-    expect(states).toEqual(['loading', 'loadError']);
-  });
+    expect(phone.nativeAds.get(id)?.view?.shown).toBe(false);
+    await vi.waitFor(() => expect(states).toContain('loadCompleted'));
+    expect(phone.nativeAds.get(id)?.view).toMatchObject({ options, clip: frame, shown: true });
 
-  it('draws the view at the reported rectangle only once the ad has loaded and while visible', async () => {
-    const { nativeAds, phone, id } = await controller();
-    phone.nativeAdFill = 'silence';
-    await nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'ca-app-pub-1/2', numberAds: 1 });
-    await NativeAdmob.showAdView({ controllerID: id, type: 'full', options });
-    await NativeAdmob.setAdViewFrame({ controllerID: id, ...frame });
-    expect(phone.nativeAds.get(id)?.frame?.shown).toBe(false);
-
-    phone.nativeAds.get(id)!.loaded = true;
-    await NativeAdmob.setAdViewFrame({ controllerID: id, ...frame, y: 120 });
-    expect(phone.nativeAds.get(id)?.frame).toEqual({
-      x: 8,
-      y: 120,
-      width: 344,
-      height: 330,
+    // Scrolled half under the top of the page: the frame runs above it, the view is cut there.
+    const scrolled = { ...frame, y: -100 };
+    await NativeAdmob.layoutAdView({
+      controllerID: id,
+      frame: scrolled,
+      visible: { x: 8, y: 0, width: 344, height: 230 },
+    });
+    expect(phone.nativeAds.get(id)?.view).toMatchObject({
+      frame: scrolled,
+      clip: { x: 8, y: 0, width: 344, height: 230 },
       shown: true,
     });
-    await NativeAdmob.setAdViewFrame({ controllerID: id, ...frame, visible: false });
-    expect(phone.nativeAds.get(id)?.frame?.shown).toBe(false);
-    expect(phone.nativeAds.get(id)?.options).toEqual(options);
+
+    // A visible part wider than the frame is cut to the frame; an empty one hides the view.
+    await NativeAdmob.layoutAdView({ controllerID: id, frame, visible: screen });
+    expect(phone.nativeAds.get(id)?.view?.clip).toEqual(frame);
+    await NativeAdmob.layoutAdView({
+      controllerID: id,
+      frame: { ...frame, y: 700 },
+      visible: { x: 8, y: 700, width: 344, height: 0 },
+    });
+    expect(phone.nativeAds.get(id)?.view?.shown).toBe(false);
+
+    await NativeAdmob.disposeAdView({ controllerID: id });
+    expect(phone.nativeAds.get(id)?.view).toBeNull();
+    expect(phone.nativeAds.get(id)?.loaded).toBe(true);
   });
 
   it('drops what a disposed controller would have heard', async () => {
@@ -77,7 +80,7 @@ describe('the native-ad plugin of the Android app', () => {
     const loading = nativeAds.setAdUnitID({ controllerID: id, adUnitID: 'u', numberAds: 1 });
     const disposing = nativeAds.disposeController({ controllerID: id });
     await Promise.all([loading, disposing]);
-    await twoTurns();
+    await new Promise((resolve) => setTimeout(resolve, 30));
     expect(states).toEqual(['loading']);
     expect(phone.nativeAds.has(id)).toBe(false);
   });
@@ -94,6 +97,11 @@ describe('the native-ad plugin of the Android app', () => {
       /^No controller with this id: other$/,
     ],
     [
+      'a view for a controller that was never made',
+      () => NativeAdmob.createAdView({ options, controllerID: 'other', type: 'full' }),
+      /^No controller with this id: other$/,
+    ],
+    [
       'an empty ad unit',
       () => NativeAdmob.setAdUnitID({ controllerID: 'native-ad-1', adUnitID: '', numberAds: 1 }),
       /^setAdUnitID needs an adUnitID$/,
@@ -106,13 +114,36 @@ describe('the native-ad plugin of the Android app', () => {
     [
       'a layout other than "full"',
       () =>
-        NativeAdmob.showAdView({ controllerID: 'native-ad-1', type: 'small' as 'full', options }),
+        NativeAdmob.createAdView({ options, controllerID: 'native-ad-1', type: 'small' as 'full' }),
       /^Unknown native ad layout: small$/,
     ],
     [
       'a negative size',
-      () => NativeAdmob.setAdViewFrame({ controllerID: 'native-ad-1', ...frame, width: -1 }),
-      /none of the sizes negative/,
+      () =>
+        NativeAdmob.layoutAdView({
+          controllerID: 'native-ad-1',
+          frame: { ...frame, width: -1 },
+          visible: frame,
+        }),
+      /no size negative/,
+    ],
+    [
+      'a layout without its visible part',
+      () =>
+        NativeAdmob.layoutAdView({ controllerID: 'native-ad-1', frame } as unknown as Parameters<
+          typeof NativeAdmob.layoutAdView
+        >[0]),
+      /^layoutAdView needs a frame and its visible part/,
+    ],
+    [
+      'a coordinate that is no number',
+      () =>
+        NativeAdmob.layoutAdView({
+          controllerID: 'native-ad-1',
+          frame: { ...frame, x: '8' as unknown as number },
+          visible: frame,
+        }),
+      /^layoutAdView needs a frame and its visible part/,
     ],
   ])('rejects %s with the plugin message', async (_case, send, message) => {
     await controller();

@@ -11,7 +11,7 @@ const javaDirectory = new URL(
 const java = readdirSync(javaDirectory)
   .filter((file) => file.endsWith('Plugin.java'))
   .map((file) => readFileSync(new URL(file, javaDirectory), 'utf8'));
-const fake = ['./ownPlugins.ts', './fakeNativeAd.ts']
+const fake = ['./ownPlugins.ts', './nativeAdPlugin.ts']
   .map((file) => readFileSync(new URL(file, import.meta.url), 'utf8'))
   .join('\n');
 
@@ -34,7 +34,13 @@ describe('the fake of the own plugins and their Java classes', () => {
     const source = java.join('\n');
     const getters = /call\.get(?:String|Int|Double|Boolean|Object)\("(\w+)"(?:, [^)]+)?\)/g;
     const argumentNames = all(source, getters);
-    expect(argumentNames).toEqual(expect.arrayContaining(['controllerID', 'numberAds', 'visible']));
+    expect(argumentNames).toEqual(
+      expect.arrayContaining(['controllerID', 'numberAds', 'frame', 'visible']),
+    );
+    // The keys of the rectangles inside the native-ad layout's arguments.
+    const rectangleKeys = all(source, /number\(rect, "(\w+)"\)/g);
+    expect(rectangleKeys).toEqual(['x', 'y', 'width', 'height']);
+    expect(fake).toContain(`const { ${rectangleKeys.join(', ')} } =`);
     for (const argument of argumentNames) {
       expect(fake, argument).toContain(argument);
     }

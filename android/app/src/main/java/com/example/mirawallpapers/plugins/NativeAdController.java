@@ -2,6 +2,7 @@ package com.example.mirawallpapers.plugins;
 
 import android.content.Context;
 import android.os.Bundle;
+import android.widget.FrameLayout;
 import androidx.annotation.NonNull;
 import com.google.ads.mediation.admob.AdMobAdapter;
 import com.google.android.gms.ads.AdListener;
@@ -27,7 +28,12 @@ final class NativeAdController {
     private boolean nonPersonalizedAds = true;
     private NativeAd ad;
     private NativeAdView view;
+    /** The view's own clip in the overlay: it takes the visible part of the slot. */
+    private FrameLayout clip;
     private NativeAdOverlay overlay;
+    /** The slot's last layout, kept so that an ad arriving later is shown where the slot is. */
+    private ViewRect frame;
+    private ViewRect visible;
     private boolean loaded;
     private boolean disposed;
 
@@ -78,6 +84,7 @@ final class NativeAdController {
         ad = loadedAd;
         loaded = true;
         if (view != null) NativeAdStyle.bind(view, ad);
+        layOut();
         events.send(NativeAdPlugin.LOAD_COMPLETED);
     }
 
@@ -85,21 +92,37 @@ final class NativeAdController {
         if (view != null) return;
         this.overlay = overlay;
         view = style.build(context);
-        overlay.add(view);
+        clip = overlay.add(view);
         if (ad != null) NativeAdStyle.bind(view, ad);
+        layOut();
     }
 
-    /** The slot's rectangle in CSS pixels of the web page; hidden until the ad has loaded. */
-    void place(double x, double y, double width, double height, boolean visible) {
-        if (view == null || overlay == null) return;
-        overlay.place(view, x, y, width, height, visible && loaded);
+    /** The slot's frame and its visible part in CSS pixels of the web page. */
+    void place(ViewRect frame, ViewRect visible) {
+        this.frame = frame;
+        this.visible = visible;
+        layOut();
+    }
+
+    void detachView() {
+        if (clip != null && overlay != null) overlay.remove(clip);
+        clip = null;
+        view = null;
+        // A view made again belongs to a slot that reports its own layout.
+        frame = null;
+        visible = null;
     }
 
     void dispose() {
         disposed = true;
-        if (view != null && overlay != null) overlay.remove(view);
-        view = null;
+        detachView();
         if (ad != null) ad.destroy();
         ad = null;
+    }
+
+    /** Drawn only with an ad and a layout; hidden until the ad has loaded. */
+    private void layOut() {
+        if (clip == null || frame == null) return;
+        overlay.place(clip, frame, visible, loaded);
     }
 }

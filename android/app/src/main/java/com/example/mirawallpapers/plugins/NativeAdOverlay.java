@@ -29,29 +29,46 @@ final class NativeAdOverlay {
         follow();
     }
 
-    void add(View view) {
-        view.setVisibility(View.INVISIBLE);
-        layer.addView(view, new FrameLayout.LayoutParams(0, 0));
+    /** Puts the ad view into a clip of its own, hidden until it is placed; answers the clip. */
+    FrameLayout add(View view) {
+        FrameLayout clip = new FrameLayout(layer.getContext());
+        clip.setClipChildren(true);
+        clip.setVisibility(View.INVISIBLE);
+        clip.addView(view, new FrameLayout.LayoutParams(0, 0));
+        layer.addView(clip, new FrameLayout.LayoutParams(0, 0));
+        return clip;
     }
 
-    void remove(View view) {
-        layer.removeView(view);
+    void remove(FrameLayout clip) {
+        layer.removeView(clip);
     }
 
-    void place(View view, double x, double y, double width, double height, boolean visible) {
+    /**
+     * The clip covers the frame's visible part and the ad inside it keeps the whole frame, so the
+     * part scrolled or clipped away on the page is cut off here too and takes no touches.
+     */
+    void place(FrameLayout clip, ViewRect frame, ViewRect visible, boolean shown) {
         float density = webView.getResources().getDisplayMetrics().density;
-        FrameLayout.LayoutParams params = (FrameLayout.LayoutParams) view.getLayoutParams();
-        int widthPx = (int) Math.round(width * density);
-        int heightPx = (int) Math.round(height * density);
-        if (params.width != widthPx || params.height != heightPx) {
-            params.width = widthPx;
-            params.height = heightPx;
+        int[] part = frame.intersect(visible).pixels(density);
+        int[] whole = frame.pixels(density);
+        resize(clip, part[2], part[3]);
+        // Translation rather than margins: following a scroll then needs no new layout pass.
+        clip.setTranslationX(part[0]);
+        clip.setTranslationY(part[1]);
+        View ad = clip.getChildAt(0);
+        resize(ad, whole[2], whole[3]);
+        ad.setTranslationX(whole[0] - part[0]);
+        ad.setTranslationY(whole[1] - part[1]);
+        clip.setVisibility(shown && part[2] > 0 && part[3] > 0 ? View.VISIBLE : View.INVISIBLE);
+    }
+
+    private static void resize(View view, int width, int height) {
+        ViewGroup.LayoutParams params = view.getLayoutParams();
+        if (params.width != width || params.height != height) {
+            params.width = width;
+            params.height = height;
             view.setLayoutParams(params);
         }
-        // Translation rather than margins: following a scroll then needs no new layout pass.
-        view.setTranslationX((float) (x * density));
-        view.setTranslationY((float) (y * density));
-        view.setVisibility(visible && widthPx > 0 && heightPx > 0 ? View.VISIBLE : View.INVISIBLE);
     }
 
     private void follow() {

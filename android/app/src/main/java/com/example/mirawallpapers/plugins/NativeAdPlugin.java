@@ -8,17 +8,20 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.HashMap;
 import java.util.Map;
+import org.json.JSONObject;
 
 /**
  * Native ads laid out by the app's styles. The web side makes one controller per ad slot
  * ("initController" {controllerID}), says whether ads are non-personalised
  * ("setNonPersonalizedAds" {controllerID, nonPersonalizedAds}) and starts loading
  * ("setAdUnitID" {controllerID, adUnitID, numberAds}); each controller's load states come back as
- * the event "loadState" {controllerID, state}, the state "loading", "loadError" or "loadCompleted". The ad is drawn by
- * a NativeAdView over the web view ("showAdView" {controllerID, type, options}) at the rectangle
- * the slot reports in CSS pixels ("setAdViewFrame" {controllerID, x, y, width, height, visible}),
- * which the slot sends again whenever it scrolls, resizes, leaves the screen or is covered.
- * "disposeController" {controllerID} ends the controller, its ad and its view.
+ * the event "loadState" {controllerID, state}, the state "loading", "loadError" or
+ * "loadCompleted". The ad is drawn by a NativeAdView over the web view ("createAdView"
+ * {options, controllerID, type}) at the slot's frame, clipped to the frame's visible part, both
+ * rectangles {x, y, width, height} in CSS pixels of the web view ("layoutAdView" {controllerID,
+ * frame, visible}), which the slot sends again whenever it scrolls, resizes or leaves the screen.
+ * "disposeAdView" {controllerID} removes the view; "disposeController" {controllerID} ends the
+ * controller, its ad and its view.
  */
 @CapacitorPlugin(name = "NativeAdmob")
 public class NativeAdPlugin extends Plugin {
@@ -35,7 +38,7 @@ public class NativeAdPlugin extends Plugin {
     @PluginMethod
     public void initController(PluginCall call) {
         String id = call.getString("controllerID");
-        if (id == null) {
+        if (id == null || id.isEmpty()) {
             call.reject("initController needs a controllerID");
             return;
         }
@@ -45,6 +48,15 @@ public class NativeAdPlugin extends Plugin {
                 return;
             }
             controllers.put(id, new NativeAdController(getContext(), (state) -> notifyOf(id, state)));
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void disposeController(PluginCall call) {
+        withController(call, (controller) -> {
+            controllers.remove(call.getString("controllerID"));
+            controller.dispose();
             call.resolve();
         });
     }
@@ -81,11 +93,11 @@ public class NativeAdPlugin extends Plugin {
     }
 
     @PluginMethod
-    public void showAdView(PluginCall call) {
+    public void createAdView(PluginCall call) {
         JSObject options = call.getObject("options");
         String type = call.getString("type", "full");
         if (options == null) {
-            call.reject("showAdView needs the style options");
+            call.reject("createAdView needs the style options");
             return;
         }
         if (!"full".equals(type)) {
@@ -99,27 +111,23 @@ public class NativeAdPlugin extends Plugin {
     }
 
     @PluginMethod
-    public void setAdViewFrame(PluginCall call) {
-        Double x = call.getDouble("x");
-        Double y = call.getDouble("y");
-        Double width = call.getDouble("width");
-        Double height = call.getDouble("height");
-        Boolean visible = call.getBoolean("visible", true);
-        if (x == null || y == null || width == null || height == null || width < 0 || height < 0) {
-            call.reject("setAdViewFrame needs x, y, width and height, none of the sizes negative");
+    public void layoutAdView(PluginCall call) {
+        ViewRect frame = rect(call.getObject("frame"));
+        ViewRect visible = rect(call.getObject("visible"));
+        if (frame == null || visible == null) {
+            call.reject("layoutAdView needs a frame and its visible part, each x, y, width and height, no size negative");
             return;
         }
         withController(call, (controller) -> {
-            controller.place(x, y, width, height, Boolean.TRUE.equals(visible));
+            controller.place(frame, visible);
             call.resolve();
         });
     }
 
     @PluginMethod
-    public void disposeController(PluginCall call) {
+    public void disposeAdView(PluginCall call) {
         withController(call, (controller) -> {
-            controllers.remove(call.getString("controllerID"));
-            controller.dispose();
+            controller.detachView();
             call.resolve();
         });
     }
@@ -146,6 +154,17 @@ public class NativeAdPlugin extends Plugin {
         });
     }
 
+    private static ViewRect rect(JSObject rect) {
+        if (rect == null) return null;
+        return ViewRect.of(number(rect, "x"), number(rect, "y"), number(rect, "width"), number(rect, "height"));
+    }
+
+    /** A value that is no number (a text, a boolean, absent) counts as missing, not as zero. */
+    private static Double number(JSONObject object, String key) {
+        Object value = object.opt(key);
+        return value instanceof Number ? ((Number) value).doubleValue() : null;
+    }
+
     private void notifyOf(String id, String state) {
         JSObject data = new JSObject();
         data.put("controllerID", id);
@@ -153,7 +172,7 @@ public class NativeAdPlugin extends Plugin {
         notifyListeners(LOAD_STATE_EVENT, data);
     }
 
-    /** One layer over the web view for all the ads, made when the first ad view is shown. */
+    /** One layer over the web view for all the ads, made when the first ad view is created. */
     private NativeAdOverlay overlay() {
         if (overlay == null) {
             overlay = new NativeAdOverlay(getBridge().getWebView(), (ViewGroup) getBridge().getWebView().getParent());
