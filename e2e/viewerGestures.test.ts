@@ -208,6 +208,30 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
   });
 });
 
+describe('a page too busy to follow a flick', () => {
+  it('still turns the page once it handles the flick, late and in one clump', async () => {
+    app = await openAndroidApp({ motion: true });
+    await openGallery(app);
+    await openViewerAt(app, START);
+    await aMoment(app.page);
+    // The first move finds the page busy for longer than the rest of the flick takes, as a slow
+    // phone is in the viewer's first frames: the other moves and the lift come all at once after.
+    await app.page.evaluate(() => {
+      const busy = () => {
+        const until = performance.now() + 150;
+        while (performance.now() < until) {
+          // the page's main thread is taken
+        }
+      };
+      window.addEventListener('pointermove', busy, { once: true, capture: true });
+    });
+    const seen = await restingAfter(app.page, async () =>
+      quickFlick(await TouchScreen.of(app!.page)),
+    );
+    expect(seen.picture).toBe(pictureFile(START + 1));
+  });
+});
+
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 /** Each control, and what a person sees it do for the picture the flick brought. */
