@@ -36,6 +36,76 @@ const implementationPatterns = [
   },
 ];
 
+// The zones of src/, from the top down: app/ composes the features, the features build on core/,
+// and core/ on the toolkit and the port interfaces. Imports only ever point down, so no folder
+// depends on one that depends on it. Tests and test harnesses may assemble across zones.
+const features = ['screens', 'gallery', 'ads', 'reporting', 'rating'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
+// Relative paths only, so a package of the same name (say '@capacitor/app') is not mistaken for a
+// folder of src/.
+const folder = (names) => `^(?:\\.\\.?/)+(?:${names.join('|')})`;
+
+const outsideIndexOf = (feature) => ({
+  regex: `${folder([feature])}/(?!index(?:\\.ts)?$)`,
+  message: `Use ${feature}/ through its public index.ts (import from '.../${feature}'); export what is needed there.`,
+});
+
+const appPattern = {
+  regex: `${folder(['app'])}(?:/|$)`,
+  message:
+    'Only src/main.tsx uses src/app, the top of the app: pass what is needed in from app/ (a prop, an argument or a service made in src/app/services.ts) or move the shared piece into core/.',
+};
+
+const featuresPattern = {
+  regex: `${folder(features)}(?:/|$)`,
+  message:
+    'core/ holds foundations only and uses no feature: move the shared piece into core/, or let app/ hand it in.',
+};
+
+const zoneRule = (patterns, paths = nativeLibraries) => ({
+  'no-restricted-imports': ['error', { paths, patterns: [...implementationPatterns, ...patterns] }],
+});
+
+const zoneBlocks = [
+  {
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: zoneRule(features.map(outsideIndexOf)),
+  },
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: zoneRule([
+      appPattern,
+      ...features.filter((other) => other !== feature).map(outsideIndexOf),
+    ]),
+  })),
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/core/crash/**'],
+    rules: zoneRule([appPattern, featuresPattern]),
+  },
+  {
+    files: ['src/core/crash/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: zoneRule(
+      [appPattern, featuresPattern],
+      nativeLibraries.filter((entry) => entry.name !== '@sentry/capacitor'),
+    ),
+  },
+  {
+    files: ['src/platform/ports.ts', 'src/platform/current.ts'],
+    rules: zoneRule([
+      {
+        regex: `${folder(['app', 'core', ...features])}(?:/|$)`,
+        message:
+          'The port interfaces know nothing of the app: they carry plain data, and the app builds on them.',
+      },
+    ]),
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -121,4 +191,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...zoneBlocks,
 );

@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { errorGuard } from './core/crash/errorGuard';
-import { AppShell } from './core/shell/AppShell';
-import { startApp } from './core/startup/startApp';
-import { StartupFailureScreen } from './core/startup/StartupFailureScreen';
+import { AppShell } from './app/shell/AppShell';
+import { startApp } from './app/startup/startApp';
+import { StartupFailureScreen } from './app/startup/StartupFailureScreen';
 import { installFonts } from './core/theme/installFonts';
 import { installPlatform } from './platform/current';
 import { createNativePlatform, isNativeRuntime } from './platform/native';

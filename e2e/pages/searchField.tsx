@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppConfigContext } from '../../src/core/shell/appConfigContext';
+import { AppConfigContext } from '../../src/core/config/appConfigContext';
 import { installPlatform } from '../../src/platform/current';
 import { createEmulatedDevice, installTestApi, MemoryFileStore } from '../../src/platform/emulated';
 import { ScreenFrame } from '../../src/screens/frame/ScreenFrame';

@@ -50,9 +50,8 @@ export interface LifecyclePort {
   /**
    * What the back button does on the first page: the app goes to the background and stays
    * alive. Needed because a back-button listener replaces the platform's own handling.
-   * Optional so that existing test doubles of this port stay valid.
    */
-  moveToBackground?(): Promise<void>;
+  moveToBackground(): Promise<void>;
 }
 
 export type Connectivity = 'wifi' | 'mobile' | 'none';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { PhotoGalleryConfig } from '../../core/config/types';
 import { debugPrint } from '../../core/debugPrint';
 import { platform } from '../../platform/current';
-import { useScreenTheme } from '../../screens/theme/screenTheme';
+import { useScreenTheme } from '../../screens';
 import { useCubit, useCubitListener, useCubitState } from '../../toolkit/cubit';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSnackbar } from '../../toolkit/snackbar';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { PhotoGalleryConfig } from '../../core/config/types';
 import { debugPrint } from '../../core/debugPrint';
 import { platform } from '../../platform/current';
-import { ScreenFrame } from '../../screens/frame/ScreenFrame';
+import { ScreenFrame } from '../../screens';
 import { CubitProvider, useCreateCubit } from '../../toolkit/cubit';
 import { AssetPictureSource } from '../state/assetPictureSource';
 import { GalleryCubit } from '../state/galleryCubit';

@@ -1,7 +1,7 @@
 import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types';
 import { navigationService } from '../../core/navigation/navigationService';
 import type { ThemeConfig } from '../../core/theme/themeConfig';
-import { ScreenThemeProvider } from '../../screens/theme/screenTheme';
+import { ScreenThemeProvider } from '../../screens';
 import type { Navigator } from '../../toolkit/navigator';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 import { ViewerRoute } from '../viewer/viewerRoute';

@@ -4,7 +4,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types
 import { debugPrint } from '../../core/debugPrint';
 import { argbToCss } from '../../core/theme/color';
 import { platform } from '../../platform/current';
-import { BannerSlot } from '../../screens/frame/BannerSlot';
+import { BannerSlot } from '../../screens';
 import { useCreateCubit, useCubitState } from '../../toolkit/cubit';
 import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
 import { CropController } from '../crop/cropController';

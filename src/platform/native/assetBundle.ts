@@ -29,7 +29,8 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetB
   }
 
   return {
-    load: (path) => fetchFromBundle(assetUrl(path), `Unable to load asset: "${path}"`),
+    // A refused path fails the load like a missing file does, as a rejection.
+    load: async (path) => fetchFromBundle(assetUrl(path), `Unable to load asset: "${path}"`),
     url: assetUrl,
     thumbnailUrl: (path) => `/thumbnails/${encodedAssetPath(path)}.webp`,
     async pictureSizes() {

@@ -104,6 +104,11 @@ export class FakeLifecycle implements LifecyclePort {
   onBackButton() {
     return () => {};
   }
+  /** How often the app asked to go to the background. */
+  backgroundMoves = 0;
+  async moveToBackground(): Promise<void> {
+    this.backgroundMoves += 1;
+  }
   send(state: LifecycleState): void {
     for (const listener of this.listeners) listener(state);
   }

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AboutPageConfig } from '../../core/config/types';
-import { useAppConfig } from '../../core/shell/appConfigContext';
+import { useAppConfig } from '../../core/config/appConfigContext';
 import { argbToCss } from '../../core/theme/color';
 import type { TextRole } from '../../core/theme/themeConfig';
 import { ScreenFrame } from '../frame/ScreenFrame';

@@ -1,5 +1,5 @@
 import type { DashboardConfig, ItemDefinition } from '../../core/config/types';
-import { useAppConfig } from '../../core/shell/appConfigContext';
+import { useAppConfig } from '../../core/config/appConfigContext';
 import { ScreenPage } from '../frame/ScreenPage';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardItem } from './DashboardItem';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppConfig } from '../../core/shell/appConfigContext';
+import { useAppConfig } from '../../core/config/appConfigContext';
 import type { ThemeConfig } from '../../core/theme/themeConfig';
 import { PopupRoute, useNavigator } from '../../toolkit/navigator';
 import { NavigationDrawer } from './NavigationDrawer';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
-import { useAppConfig } from '../../core/shell/appConfigContext';
+import { useAppConfig } from '../../core/config/appConfigContext';
 import { CubitProvider } from '../../toolkit/cubit';
 import { useRatingPromptAfterBuild } from '../ratingHook';
 import { SearchBarModel } from '../search/searchBarModel';

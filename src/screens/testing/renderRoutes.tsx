@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../../core/config/types';
-import { AppConfigContext } from '../../core/shell/appConfigContext';
+import { AppConfigContext } from '../../core/config/appConfigContext';
 import { installPlatform } from '../../platform/current';
 // eslint-disable-next-line no-restricted-imports -- the pages run on the emulated device in tests
 import {

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../../platform/current';
+// eslint-disable-next-line no-restricted-imports -- the shell runs on the emulated device here
+import {
+  createEmulatedDevice,
+  MemoryFileStore,
+  type EmulatedDevice,
+} from '../../platform/emulated';
+import { InterstitialManager } from '../../ads/interstitialManager';
+import { ReportingClient } from '../../reporting/reportingClient';
+import { developmentAppConfig } from '../../core/config/developmentConfig';
+import type { AppConfig } from '../../core/config/types';
+import { AppShell } from './AppShell';
+
+const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
+const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+
+let device: EmulatedDevice;
+
+beforeEach(() => {
+  device = createEmulatedDevice({ fileStore: new MemoryFileStore() });
+  installPlatform(device.platform);
+});
+afterEach(cleanup);
+
+/** Without the splash the shell opens straight on the main dashboard. */
+const withoutSplash = (): AppConfig => ({ ...developmentAppConfig(), splash: undefined });
+
+const currentRoute = () =>
+  document.querySelector('[data-route-current]')?.getAttribute('data-route');
+const pressBack = () => act(() => void device.testApi.pressBack());
+
+describe('the app shell', () => {
+  it('names the document after the app, in US English', () => {
+    render(<AppShell config={withoutSplash()} />);
+
+    expect(document.title).toBe('Mira Wallpapers');
+    expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it.each([
+    { case: 'on the splash when the app has one', config: developmentAppConfig, first: '/splash' },
+    { case: 'on the initial route without a splash', config: withoutSplash, first: MAIN_DASHBOARD },
+  ])('opens $case', ({ config, first }) => {
+    const app = config();
+    // The splash listens to the reporting client; switched off, it sends nothing.
+    ReportingClient.create({ ...app.reporting, enabled: false }, new InterstitialManager());
+
+    render(<AppShell config={app} />);
+
+    expect(currentRoute()).toBe(first);
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+  });
+
+  it('pops the topmost route on the back button, and at the first page sends the app away', async () => {
+    // The dashboard lays its cards out for the page's width, which jsdom does not measure.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    render(<AppShell config={withoutSplash()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
+    expect(currentRoute()).toBe(DRAWER_DASHBOARD);
+
+    pressBack();
+    expect(currentRoute()).toBe(MAIN_DASHBOARD);
+
+    pressBack();
+    await act(async () => {});
+    expect(currentRoute()).toBe(MAIN_DASHBOARD);
+    expect(device.testApi.calls('lifecycle', 'moveToBackground')).toHaveLength(1);
+    expect(device.testApi.lifecycleState()).toBe('paused');
+  });
+});

@@ -1,0 +1,101 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { platform } from '../../platform/current';
+import { CubitProvider } from '../../toolkit/cubit';
+import { Navigator, NavigatorView } from '../../toolkit/navigator';
+import { SnackbarHost } from '../../toolkit/snackbar';
+import type { AppConfig } from '../../core/config/types';
+import { errorGuard } from '../../core/crash/errorGuard';
+import { navigationBreadcrumbs } from '../../core/crash/navigationBreadcrumbs';
+import { debugPrint } from '../../core/debugPrint';
+import { afterNextFrame, runLaunchNotices } from '../launchNotices/runLaunchNotices';
+import { createMuiTheme } from '../../core/theme/muiTheme';
+import { StartupFailureScreen } from '../startup/StartupFailureScreen';
+import { AppConfigContext } from '../../core/config/appConfigContext';
+import { LastGoodContentBoundary } from './LastGoodContentBoundary';
+import { routeBuilders } from './routeBuilders';
+import { routeObserver } from './routeObserver';
+import { RouteState } from './routeState';
+import { firstRoute, routeTargets } from './routeTable';
+
+const LOCALE = 'en-US';
+
+const reportShellError = (error: unknown) => errorGuard().report(error, 'react');
+
+/**
+ * The root of the user interface. An error of the shell itself (outside any page) is caught
+ * like a page's: the shell is drawn afresh, or kept as it was last drawn, never left empty.
+ */
+export function AppShell({ config }: { config: AppConfig }) {
+  return (
+    <LastGoodContentBoundary
+      onError={reportShellError}
+      neverDrawn={<StartupFailureScreen onRetry={() => window.location.reload()} />}
+    >
+      <ShellContent config={config} />
+    </LastGoodContentBoundary>
+  );
+}
+
+/**
+ * The shell proper: gives every page the configuration and the route state by
+ * lookup, draws the navigator with one route per configured screen (plus the splash), and runs
+ * the per-launch notices once it is up. The Android back button pops the topmost route and, on
+ * the first page, sends the app to the background.
+ */
+function ShellContent({ config }: { config: AppConfig }) {
+  const [routeState] = useState(() => new RouteState());
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: routeBuilders(routeTargets(config)),
+        observers: [routeObserver(routeState), navigationBreadcrumbs()],
+      }),
+  );
+  // Pushed before the first paint, once: a second mount of the shell finds the route there.
+  useLayoutEffect(() => {
+    if (!navigator.currentRoute) void navigator.pushNamed(firstRoute(config));
+  }, [navigator, config]);
+
+  useEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = LOCALE;
+  }, [config.appName]);
+
+  useEffect(() => {
+    const { lifecycle } = platform();
+    return lifecycle.onBackButton(() => {
+      if (navigator.maybePop()) return;
+      lifecycle.moveToBackground().catch((error: unknown) => errorGuard().report(error));
+    });
+  }, [navigator]);
+
+  const noticesStarted = useRef(false);
+  useEffect(() => {
+    if (noticesStarted.current) return;
+    noticesStarted.current = true;
+    void runLaunchNotices({
+      config,
+      navigator: () => navigator,
+      preferences: platform().preferences,
+      debugPrint,
+      afterNextFrame,
+      reportError: errorGuard().report,
+    });
+  }, [config, navigator]);
+
+  const theme = useMemo(() => createMuiTheme(config.theme), [config.theme]);
+  return (
+    <AppConfigContext value={config}>
+      <CubitProvider value={routeState}>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <SnackbarHost>
+            <NavigatorView navigator={navigator} />
+          </SnackbarHost>
+        </ThemeProvider>
+      </CubitProvider>
+    </AppConfigContext>
+  );
+}

@@ -1,0 +1,309 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// eslint-disable-next-line no-restricted-imports -- start-up is checked against what the emulated device recorded
+import {
+  createEmulatedDevice,
+  MemoryFileStore,
+  type EmulatedDeviceOptions,
+} from '../../platform/emulated';
+// eslint-disable-next-line no-restricted-imports -- the tracking prompt as the emulated device answers it
+import { emulatedTracking } from '../../platform/emulated/ports/tracking';
+import type { AndroidDeviceInfo } from '../../platform/ports';
+import { developmentAppConfig } from '../../core/config/developmentConfig';
+import type { AppConfig } from '../../core/config/types';
+import { AnalyticsListener } from '../../core/navigation/analyticsListener';
+import { NavigationService } from '../../core/navigation/navigationService';
+import { InterstitialManager } from '../../ads';
+import { ReportingClient } from '../../reporting';
+import { runCoordination } from './runCoordination';
+import { StartupCoordinator } from './startupCoordinator';
+
+const withoutAdUnits = (config: AppConfig): AppConfig => ({
+  ...config,
+  nativeAdUnits: [],
+  interstitialAdUnits: [],
+  bannerAdUnits: [],
+});
+const withoutAnalyticsUserId = (config: AppConfig): AppConfig => ({
+  ...config,
+  analyticsUserId: undefined,
+});
+
+/** Start-up against an emulated device; what reached the platform is read from its record. */
+function setUp(
+  options: EmulatedDeviceOptions,
+  change: (config: AppConfig) => AppConfig = (c) => c,
+) {
+  const device = createEmulatedDevice({ fileStore: new MemoryFileStore(), ...options });
+  const config = change(developmentAppConfig());
+  const navigation = new NavigationService();
+  const events: string[] = [];
+  const errors: unknown[] = [];
+  const tracking = emulatedTracking(device.core, device.settings.os);
+  const nativeCalls = () =>
+    device.testApi
+      .messages({ kind: 'call' })
+      .map((message) => `${message.channel}.${message.method}`);
+  const deps = {
+    config,
+    deviceInfo: device.platform.deviceInfo,
+    tracking,
+    clock: device.platform.clock,
+    // The services as start-up makes them, but reporting switched off and a navigation service
+    // of this test's own, so that only the coordination's own platform calls are recorded.
+    startServices: () => {
+      events.push(`reporting created after [${nativeCalls().join(', ')}]`);
+      const interstitialManager = new InterstitialManager();
+      const reporting = ReportingClient.create(
+        { ...config.reporting, enabled: false },
+        interstitialManager,
+        device.platform,
+      );
+      return { interstitialManager, reporting, navigation };
+    },
+    platform: device.platform,
+    mountShell: () => events.push(`shell mounted after [${nativeCalls().join(', ')}]`),
+    reportError: (error: unknown) => errors.push(error),
+    showStartupFailure: () => events.push('failure screen'),
+  };
+  return { device, deps, navigation, events, errors, nativeCalls };
+}
+
+/** Lets the not-awaited work of start-up (preference read, user-id call) settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the start-up coordination', () => {
+  it.each<{
+    case: string;
+    device: EmulatedDeviceOptions;
+    change?: (c: AppConfig) => AppConfig;
+    adsAllowed: boolean;
+    calls: string[];
+  }>([
+    {
+      case: 'Android below SDK 20 allows no ads',
+      device: { os: 'android', sdkInt: 19 },
+      adsAllowed: false,
+      calls: ['device_info.getAndroidDeviceInfo'],
+    },
+    {
+      case: 'Android at SDK 20 allows ads',
+      device: { os: 'android', sdkInt: 20 },
+      adsAllowed: true,
+      calls: ['device_info.getAndroidDeviceInfo'],
+    },
+    {
+      case: 'iOS with ad units asks for tracking authorisation',
+      device: { os: 'ios' },
+      adsAllowed: true,
+      calls: ['app_tracking_transparency.requestTrackingAuthorization'],
+    },
+    {
+      case: 'iOS without any ad unit does not ask',
+      device: { os: 'ios' },
+      change: withoutAdUnits,
+      adsAllowed: true,
+      calls: [],
+    },
+  ])('$case', async (example) => {
+    const { deps, nativeCalls } = setUp(example.device, example.change);
+
+    const services = await new StartupCoordinator(deps).run();
+
+    expect(services.adsAllowed).toBe(example.adsAllowed);
+    expect(nativeCalls()).toEqual(example.calls);
+  });
+
+  it('makes the process-wide services before any wait and hands them on', async () => {
+    const { deps, events, navigation } = setUp({ os: 'ios' });
+
+    const { services } = await new StartupCoordinator(deps).run();
+
+    expect(events).toEqual(['reporting created after []']);
+    expect(services.navigation).toBe(navigation);
+    expect(services.reporting.interstitialManager).toBe(services.interstitialManager);
+  });
+});
+
+describe('start-up after the coordination', () => {
+  it('on Android SDK 19 registers only the analytics listener, mounts the shell and sends the user id', async () => {
+    const { device, deps, navigation, events, errors } = setUp({ os: 'android', sdkInt: 19 });
+
+    expect(await runCoordination(deps)).toBe(true);
+    await settle();
+
+    expect(navigation.registeredListeners).toEqual([expect.any(AnalyticsListener)]);
+    expect(events).toEqual([
+      'reporting created after []',
+      'shell mounted after [device_info.getAndroidDeviceInfo, preferences.getBool]',
+    ]);
+    expect(device.testApi.calls('flurry', 'userId')).toEqual([{ userId: '123' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('sends nothing on the "flurry" channel without an analytics user id', async () => {
+    const { device, deps } = setUp({ os: 'android' }, withoutAnalyticsUserId);
+
+    await runCoordination(deps);
+    await settle();
+
+    expect(device.testApi.messages('flurry')).toEqual([]);
+  });
+
+  it('shows the iOS tracking prompt before the shell is mounted', async () => {
+    const { deps, events } = setUp({ os: 'ios' });
+
+    await runCoordination(deps);
+
+    expect(events.at(-1)).toBe(
+      'shell mounted after [app_tracking_transparency.requestTrackingAuthorization, preferences.getBool]',
+    );
+  });
+
+  it.each<{
+    case: string;
+    os: 'android' | 'ios';
+    channel: string;
+    method: string;
+    answer: object;
+    error: RegExp;
+  }>([
+    {
+      case: 'the device information fails',
+      os: 'android',
+      channel: 'device_info',
+      method: 'getAndroidDeviceInfo',
+      answer: { error: 'no device info' },
+      error: /no device info/,
+    },
+    {
+      case: 'the tracking call fails',
+      os: 'ios',
+      channel: 'app_tracking_transparency',
+      method: 'requestTrackingAuthorization',
+      answer: { error: 'prompt failed' },
+      error: /prompt failed/,
+    },
+    {
+      case: 'the tracking status is unknown',
+      os: 'ios',
+      channel: 'app_tracking_transparency',
+      method: 'requestTrackingAuthorization',
+      answer: { value: 7 },
+      error: /Unknown tracking authorisation status: 7/,
+    },
+  ])(
+    'reports the failure and shows the failure screen, not the shell, when $case',
+    async (example) => {
+      const { device, deps, navigation, events, errors } = setUp({ os: example.os });
+      device.testApi.setAnswer(example.channel, example.method, example.answer as never);
+
+      expect(await runCoordination(deps)).toBe(false);
+
+      expect(errors).toEqual([
+        expect.objectContaining({ message: expect.stringMatching(example.error) }),
+      ]);
+      expect(events).toEqual(['reporting created after []', 'failure screen']);
+      expect(navigation.registeredListeners).toEqual([]);
+    },
+  );
+});
+
+describe('the analytics listener', () => {
+  it.each<{ case: string; stored: boolean | string | null; enabled: boolean; reported: number }>([
+    { case: 'absent', stored: null, enabled: true, reported: 0 },
+    { case: 'stored false', stored: false, enabled: false, reported: 0 },
+    { case: 'stored true', stored: true, enabled: true, reported: 0 },
+    { case: 'not a flag (the read fails)', stored: 'yes', enabled: true, reported: 1 },
+  ])('reads "FIREBASE_ANALYTICS_ENABLED" once: $case', async (example) => {
+    const { device, deps, navigation, errors } = setUp({ os: 'android' });
+    if (example.stored !== null)
+      device.testApi.storePreference('FIREBASE_ANALYTICS_ENABLED', example.stored);
+
+    await runCoordination(deps);
+    await settle();
+
+    const [listener] = navigation.registeredListeners as [AnalyticsListener];
+    expect(listener.enabled).toBe(example.enabled);
+    expect(errors).toHaveLength(example.reported);
+  });
+});
+
+describe('the start-up time limits', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    {
+      case: 'the device information on Android',
+      os: 'android' as const,
+      channel: 'device_info',
+      method: 'getAndroidDeviceInfo',
+      limitMs: 10_000,
+      waitingFor: /gave up after 10 s waiting for the device information/,
+    },
+    {
+      case: 'the tracking prompt on iOS',
+      os: 'ios' as const,
+      channel: 'app_tracking_transparency',
+      method: 'requestTrackingAuthorization',
+      limitMs: 60_000,
+      waitingFor: /gave up after 60 s waiting for the answer to the tracking prompt/,
+    },
+  ])(
+    'gives up on $case when it never answers: reported once, the failure screen, no shell',
+    async (example) => {
+      const { device, deps, navigation, events, errors } = setUp({ os: example.os });
+      device.testApi.setAnswer(example.channel, example.method, { noAnswer: true });
+
+      const outcome = runCoordination(deps);
+      await vi.advanceTimersByTimeAsync(example.limitMs - 1);
+      expect(events).toEqual(['reporting created after []']);
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(await outcome).toBe(false);
+      expect(errors).toEqual([
+        expect.objectContaining({
+          name: 'TimeoutException',
+          message: expect.stringMatching(example.waitingFor),
+        }),
+      ]);
+      expect(events).toEqual(['reporting created after []', 'failure screen']);
+      expect(navigation.registeredListeners).toEqual([]);
+    },
+  );
+
+  it('a device information that comes after the limit mounts nothing and registers nothing', async () => {
+    const { device, deps, navigation, events, errors } = setUp({ os: 'android' });
+    let answer: (info: AndroidDeviceInfo) => void = () => {};
+    const late = new Promise<AndroidDeviceInfo>((resolve) => (answer = resolve));
+
+    const outcome = runCoordination({
+      ...deps,
+      deviceInfo: { os: 'android', getAndroidDeviceInfo: () => late },
+    });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await outcome).toBe(false);
+    answer({ version: { sdkInt: 33 } });
+    await vi.advanceTimersByTimeAsync(1_000);
+
+    expect(events).toEqual(['reporting created after []', 'failure screen']);
+    expect(navigation.registeredListeners).toEqual([]);
+    expect(errors).toHaveLength(1);
+    expect(device.testApi.messages({ kind: 'call' })).toEqual([]);
+  });
+
+  it('lets a person take longer than 10 s over the tracking prompt', async () => {
+    const { deps, events, errors } = setUp({ os: 'ios' });
+    const slowAnswer = () => new Promise<number>((resolve) => setTimeout(() => resolve(3), 30_000));
+
+    const outcome = runCoordination({
+      ...deps,
+      tracking: { requestTrackingAuthorization: slowAnswer },
+    });
+    await vi.advanceTimersByTimeAsync(30_000);
+
+    expect(await outcome).toBe(true);
+    expect(events.at(-1)).toMatch(/^shell mounted/);
+    expect(errors).toEqual([]);
+  });
+});
