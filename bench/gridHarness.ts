@@ -27,6 +27,8 @@ export const GALLERY_CARD = 'Mira Solberg Wallpaper';
 export interface ServedApp {
   readonly origin: string;
   readonly url: string;
+  /** Where the build's source maps lie, one per output file at the same relative path. */
+  readonly sourceMapsDir: string | undefined;
   close(): Promise<void>;
 }
 
@@ -52,6 +54,7 @@ export async function serveApp(documentFile?: string): Promise<ServedApp> {
   return {
     origin,
     url: `${origin}/${APP_QUERY}`,
+    sourceMapsDir: sourceMapsFolderOf(outDir),
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       rmSync(outDir, { recursive: true, force: true });
