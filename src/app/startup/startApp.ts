@@ -1,7 +1,6 @@
 import type { Platform, TrackingPort } from '../../platform/ports';
 import { loadAppConfig } from '../../core/config/appConfig';
 import type { AppConfig } from '../../core/config/types';
-import { captureCrash, initCrashReporting } from '../../core/crash/crashReporting';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
 import { createProcessServices } from '../services';
@@ -19,8 +18,10 @@ export interface StartAppOptions {
 
 /**
  * The start-up sequence, once per process: the configuration tree, the silenced debug channel,
- * the error guard, crash reporting (which runs the app as its last act) and then the
- * coordination, which mounts the shell when it succeeds.
+ * the error guard and the coordination, which mounts the shell when it succeeds. Crash reporting
+ * follows the first frame the app draws (the shell, or the start-up failure screen): the SDK's
+ * code is large and nothing on that frame needs it. Errors caught before then wait in the guard
+ * and are sent once it is up.
  */
 export async function startApp(options: StartAppOptions): Promise<void> {
   const { platform } = options;
@@ -37,27 +38,36 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   const guard = errorGuard();
   guard.install(options.page);
 
-  let running = false;
-  const runApp = () => {
-    running = true;
-    guard.reportTo(captureCrash);
-    void runCoordination({
-      config,
-      deviceInfo: platform.deviceInfo,
-      tracking: options.tracking,
-      clock: platform.clock,
-      startServices: () => createProcessServices(config, platform),
-      platform,
-      mountShell: options.mountShell,
-      reportError: guard.report,
-      showStartupFailure: options.showStartupFailure,
-    });
+  let crashReportingRequested = false;
+  const startCrashReporting = () => {
+    if (crashReportingRequested) return;
+    crashReportingRequested = true;
+    // A broken crash SDK must not disturb the app; its error waits in the guard.
+    void import('../../core/crash/crashReporting')
+      .then(({ initCrashReporting }) => initCrashReporting(config, options.native))
+      .catch((error: unknown) => guard.report(error));
   };
-  try {
-    await initCrashReporting(config, options.native, runApp);
-  } catch (error) {
-    // A broken crash SDK must not keep the app from starting; the error waits in the guard.
-    guard.report(error);
-    if (!running) runApp();
-  }
+  const thenCrashReporting =
+    <A extends unknown[]>(show: (...args: A) => void) =>
+    (...args: A) => {
+      show(...args);
+      afterNextFrame(startCrashReporting);
+    };
+
+  void runCoordination({
+    config,
+    deviceInfo: platform.deviceInfo,
+    tracking: options.tracking,
+    clock: platform.clock,
+    startServices: () => createProcessServices(config, platform),
+    platform,
+    mountShell: thenCrashReporting(options.mountShell),
+    reportError: guard.report,
+    showStartupFailure: thenCrashReporting(options.showStartupFailure),
+  });
+}
+
+/** Runs `callback` in a task of its own once the next frame has been drawn. */
+function afterNextFrame(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
 }
