@@ -100,6 +100,8 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStartSample
     ignoreHTTPSErrors: true,
   });
   try {
+    // tsx names the probe's inner functions through a helper that the page does not have.
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript(installColdStartProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
