@@ -4,7 +4,11 @@ import type { AppConfig } from '../../core/config/types';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
 import { createProcessServices } from '../services';
+import { afterFirstContentfulPaint } from './afterFirstContentfulPaint';
 import { runCoordination } from './runCoordination';
+
+/** Crash reporting starts by then even where the browser reports no paint timing. */
+const CRASH_REPORTING_FALLBACK_MS = 5000;
 
 export interface StartAppOptions {
   /** Running inside the native app (Capacitor), where crash reporting also catches native crashes. */
@@ -19,9 +23,9 @@ export interface StartAppOptions {
 /**
  * The start-up sequence, once per process: the configuration tree, the silenced debug channel,
  * the error guard and the coordination, which mounts the shell when it succeeds. Crash reporting
- * follows the first frame the app draws (the shell, or the start-up failure screen): the SDK's
- * code is large and nothing on that frame needs it. Errors caught before then wait in the guard
- * and are sent once it is up.
+ * follows the first contentful paint (the splash picture, or the start-up failure screen): the
+ * SDK's code is large and nothing on the first screen needs it. Errors caught before then wait
+ * in the guard and are sent once it is up.
  */
 export async function startApp(options: StartAppOptions): Promise<void> {
   const { platform } = options;
@@ -38,21 +42,12 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   const guard = errorGuard();
   guard.install(options.page);
 
-  let crashReportingRequested = false;
-  const startCrashReporting = () => {
-    if (crashReportingRequested) return;
-    crashReportingRequested = true;
+  afterFirstContentfulPaint(() => {
     // A broken crash SDK must not disturb the app; its error waits in the guard.
     void import('../../core/crash/crashReporting')
       .then(({ initCrashReporting }) => initCrashReporting(config, options.native))
       .catch((error: unknown) => guard.report(error));
-  };
-  const thenCrashReporting =
-    <A extends unknown[]>(show: (...args: A) => void) =>
-    (...args: A) => {
-      show(...args);
-      afterNextFrame(startCrashReporting);
-    };
+  }, CRASH_REPORTING_FALLBACK_MS);
 
   void runCoordination({
     config,
@@ -61,13 +56,8 @@ export async function startApp(options: StartAppOptions): Promise<void> {
     clock: platform.clock,
     startServices: () => createProcessServices(config, platform),
     platform,
-    mountShell: thenCrashReporting(options.mountShell),
+    mountShell: options.mountShell,
     reportError: guard.report,
-    showStartupFailure: thenCrashReporting(options.showStartupFailure),
+    showStartupFailure: options.showStartupFailure,
   });
-}
-
-/** Runs `callback` in a task of its own once the next frame has been drawn. */
-function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }
