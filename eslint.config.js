@@ -16,6 +16,7 @@ const portFor = {
   '@capacitor/app-launcher': 'platform().urlLauncher (UrlLauncherPort)',
   '@sentry/capacitor': 'the crash-reporting setup in src/core/crash',
   '@capacitor-community/admob': 'the ads port in src/platform/ports.ts',
+  '@capacitor-community/in-app-review': 'platform().rating (RatingPort)',
 };
 
 const nativeLibraries = Object.entries(portFor).map(([name, port]) => ({

@@ -19,7 +19,7 @@ export default defineConfig({
     basicSsl({ name: 'wallpaper-local' }),
     localServicesPlugin(),
     appConfig,
-    assetsPlugin(),
+    assetsPlugin({ assetRoot: () => appConfig.api.assetRoot() }),
     contentSecurityPolicyPlugin(() => appConfig.api.settings()),
     sourceMapsPlugin(),
   ],

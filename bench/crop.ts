@@ -56,10 +56,8 @@ async function main(): Promise<void> {
       const bitmap = await createImageBitmap(await (await fetch(url)).blob());
       return { width: bitmap.width, height: bitmap.height };
     }, `/${picture}`);
-    const rect = toPicturePixels(
-      initialSelection(cropAspect({ width: 360, height: 640 }), natural),
-      natural,
-    );
+    const aspect = cropAspect({ width: 360, height: 640 });
+    const rect = toPicturePixels(initialSelection(aspect, natural), natural, aspect);
 
     const app_: CropSample[] = [];
     const bare: number[] = [];

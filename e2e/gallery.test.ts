@@ -1,94 +1,33 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
-
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-const GALLERY = '/photogallery_1626489317_72f81b1ca7';
-const PICTURE_FOLDER = 'downloaded_assets/photogallery_1626489317_72f81b1ca7';
-/** Picture n of the gallery, 0-based: the configuration lists them from (20) down to (1). */
-const title = (position: number) => `Mira Solberg Wallpaper (${20 - position})`;
-/** The picture files in display order. */
-const STAMPS = [
-  1635835843914, 1635835843814, 1635835843728, 1635835843585, 1635835843503, 1635835843420,
-  1635835843324, 1635835843250, 1635835843169, 1635835843094, 1635835842956, 1635835842851,
-  1635835842747, 1635835842635, 1635835842537, 1635835842394, 1635835842291, 1635835842171,
-  1635835842077, 1635835841986,
-];
-const pictureFile = (position: number) => `${PICTURE_FOLDER}/file_${STAMPS[position]}.jpg`;
+import {
+  GALLERY,
+  MAIN_DASHBOARD,
+  openAndroidApp,
+  openGallery,
+  openViewerAt,
+  pictureFile,
+  shownPicture,
+  tile,
+  title,
+  viewer,
+  viewerTitle,
+} from './harness/gallery';
+import { TouchScreen } from './harness/touch';
 
 let app: App;
 
 beforeEach(async () => {
-  app = await openApp({ query: '?os=android&sdk=33' });
-  await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
+  app = await openAndroidApp();
 });
 
 afterEach(async () => {
   await app.close();
 });
-
-async function openGallery() {
-  const { page } = app;
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
-  await app.currentRoute(GALLERY).waitFor();
-  await tile(0).waitFor();
-}
-
-const tile = (position: number) =>
-  app.page.getByRole('button', { name: title(position), exact: true });
-const viewer = () => app.page.getByRole('region', { name: 'Picture viewer' });
-const viewerTitle = () => viewer().getByRole('heading', { level: 1 });
-
-async function openViewerAt(position: number) {
-  await tile(position).scrollIntoViewIfNeeded();
-  await tile(position).tap();
-  await viewerTitle().waitFor();
-}
-
-/** A finger drag across the screen, as the phone's touch screen reports it. */
-/**
- * Moves a finger across the screen and holds it still at the end, so lifting it starts no
- * fling (the browser would take the next tap for one that stops the fling, and drop its click).
- * The returned function lifts the finger.
- */
-async function press(page: Page, from: [number, number], to: [number, number]) {
-  const touch = await page.context().newCDPSession(page);
-  const at = (t: number) => ({
-    touchPoints: [{ x: from[0] + (to[0] - from[0]) * t, y: from[1] + (to[1] - from[1]) * t }],
-  });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(0) });
-  for (let step = 1; step <= 8; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(step / 8) });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(150);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(1) });
-  return async () => {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
-  };
-}
-
-/** A finger drag across the screen, as the phone's touch screen reports it. */
-async function swipe(page: Page, from: [number, number], to: [number, number]) {
-  await (
-    await press(page, from, to)
-  )();
-}
-
-/** The address of the picture on the viewer's current page. */
-const shownPicture = () =>
-  app.page.evaluate(() => {
-    const holders = [...document.querySelectorAll<HTMLElement>('.pswp__item')];
-    const shown = holders.find((holder) => holder.getAttribute('aria-hidden') === 'false');
-    return shown?.querySelector<HTMLImageElement>('img.pswp__img:not(.pswp__img--placeholder)')
-      ?.src;
-  });
 
 interface WallpaperCall {
   readonly filePath: string;
@@ -100,7 +39,7 @@ const snackbar = () => app.page.getByRole('alert');
 
 async function cropAndChoose(location: 'Home screen' | 'Lock screen' | 'Both' | 'outside') {
   const { page } = app;
-  await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await dialog.waitFor();
@@ -119,7 +58,7 @@ async function cropAndChoose(location: 'Home screen' | 'Lock screen' | 'Both' | 
 
 describe('the gallery', () => {
   it('shows the 20 pictures as 10 rows of 2 square tiles, 4 px apart, from their thumbnails', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
     const cells = () =>
       page.evaluate(() =>
@@ -140,7 +79,7 @@ describe('the gallery', () => {
     await page.getByRole('list', { name: 'Pictures' }).evaluate((list) => {
       list.parentElement!.scrollTop = list.scrollHeight;
     });
-    await tile(19).waitFor();
+    await tile(app, 19).waitFor();
     for (const cell of await cells()) seen.set(cell.position, cell);
 
     expect([...seen.keys()].sort((a, b) => a - b)).toEqual([...Array(20).keys()]);
@@ -173,15 +112,16 @@ describe('the gallery', () => {
   });
 
   it('opens the tapped picture, swipes to the next with its title, and a tap hides and shows the controls', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
-    await openViewerAt(7);
-    expect(await viewerTitle().textContent()).toBe(title(7));
-    expect(await shownPicture()).toMatch(new RegExp(`${pictureFile(7)}$`));
+    await openViewerAt(app, 7);
+    expect(await viewerTitle(app).textContent()).toBe(title(7));
+    expect(await shownPicture(app.page)).toBe(pictureFile(7));
     await app.screenshot('gallery-viewer');
 
     // Past half-way through a swipe the neighbour slides in with its own picture.
-    const lift = await press(page, [320, 320], [100, 320]);
+    const touch = await TouchScreen.of(page);
+    const lift = await touch.press([320, 320], [100, 320]);
     const sources = await page.evaluate(() =>
       [
         ...document.querySelectorAll<HTMLImageElement>(
@@ -191,37 +131,37 @@ describe('the gallery', () => {
     );
     expect(new Set(sources)).toEqual(new Set([pictureFile(6), pictureFile(7), pictureFile(8)]));
     await lift();
-    await expect.poll(() => viewerTitle().textContent()).toBe(title(8));
-    await expect.poll(shownPicture).toMatch(new RegExp(`${pictureFile(8)}$`));
+    await expect.poll(() => viewerTitle(app).textContent()).toBe(title(8));
+    await expect.poll(() => shownPicture(app.page)).toBe(pictureFile(8));
 
     const background = () =>
       page.evaluate(() => getComputedStyle(document.querySelector('.pswp__bg')!).backgroundColor);
     const controlsBackground = await background();
     await page.touchscreen.tap(180, 320);
-    await viewerTitle().waitFor({ state: 'detached' });
-    expect(await viewer().getByRole('button', { name: 'Share' }).count()).toBe(0);
+    await viewerTitle(app).waitFor({ state: 'detached' });
+    expect(await viewer(app).getByRole('button', { name: 'Share' }).count()).toBe(0);
     expect(await background()).toBe('rgb(0, 0, 0)');
     await page.touchscreen.tap(180, 320);
-    await viewerTitle().waitFor();
-    expect(await viewerTitle().textContent()).toBe(title(8));
+    await viewerTitle(app).waitFor();
+    expect(await viewerTitle(app).textContent()).toBe(title(8));
     expect(await background()).toBe(controlsBackground);
   });
 
   it('the zoom button hides the controls until a tap; on iOS only zoom and share are offered', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
-    await openViewerAt(4);
-    await viewer().getByRole('button', { name: 'Zoom' }).tap();
-    await viewerTitle().waitFor({ state: 'detached' });
+    await openViewerAt(app, 4);
+    await viewer(app).getByRole('button', { name: 'Zoom' }).tap();
+    await viewerTitle(app).waitFor({ state: 'detached' });
     await page.touchscreen.tap(180, 320);
-    await viewerTitle().waitFor();
+    await viewerTitle(app).waitFor();
 
     await app.close();
     app = await openApp({ query: '?os=ios' });
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    await openGallery();
-    await openViewerAt(4);
-    const buttons = await viewer()
+    await openGallery(app);
+    await openViewerAt(app, 4);
+    const buttons = await viewer(app)
       .getByRole('button')
       .evaluateAll((all) =>
         all.map((button) => button.getAttribute('aria-label') ?? button.textContent),
@@ -230,10 +170,10 @@ describe('the gallery', () => {
   });
 
   it('crops the picture to the screen and sets it on both screens, home first', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
-    await openViewerAt(7);
-    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await openViewerAt(app, 7);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
     await page.getByRole('img', { name: title(7) }).waitFor();
     await app.screenshot('gallery-crop');
@@ -255,13 +195,41 @@ describe('the gallery', () => {
     }
   });
 
+  it('after the corner handle is dragged the written picture still has the screen’s ratio, to one rounded side', async () => {
+    await openGallery(app);
+    const { page } = app;
+    await openViewerAt(app, 7);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('img', { name: title(7) }).waitFor();
+    const selection = page.locator('.ReactCrop__crop-selection');
+    const box = (await selection.boundingBox())!;
+    const corner: [number, number] = [box.x + box.width - 2, box.y + box.height - 2];
+    const touch = await TouchScreen.of(page);
+    await (
+      await touch.press(corner, [corner[0] - 57, corner[1] - 83])
+    )();
+    await expect.poll(async () => (await selection.boundingBox())!.width).toBeLessThan(box.width);
+    await app.screenshot('gallery-crop-dragged');
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');
+    const png = (await page.evaluate(() => window.emulatedDevice.wallpaper('home')))!.png!;
+    const aspect = 360 / 640;
+    expect(png.width).toBeLessThan(1080);
+    expect(
+      png.height === Math.round(png.width / aspect) ||
+        png.width === Math.round(png.height * aspect),
+    ).toBe(true);
+  });
+
   it('tells of a refusal: the platform answering 0 for the lock screen shows "There was an error."', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
     await page.evaluate(() =>
       window.emulatedDevice.setAnswer('wallpaper', 'setWallpaperFromFile', { value: 0 }),
     );
-    await openViewerAt(3);
+    await openViewerAt(app, 3);
     await cropAndChoose('Lock screen');
     await expect.poll(() => snackbar().textContent()).toBe('There was an error.');
     expect((await wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([2]);
@@ -269,15 +237,15 @@ describe('the gallery', () => {
   });
 
   it('a cropped file that cannot be written ends the busy state with a message, and the viewer goes on', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
     await page.evaluate(() =>
       window.emulatedDevice.setAnswer('file_system', 'writeFile', {
         error: 'No space left on device',
       }),
     );
-    await openViewerAt(2);
-    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await openViewerAt(app, 2);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
     await expect
       .poll(() => snackbar().textContent())
@@ -285,13 +253,39 @@ describe('the gallery', () => {
     expect(await page.getByRole('progressbar', { name: 'Working' }).count()).toBe(0);
     expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
     expect(await wallpaperCalls()).toEqual([]);
-    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  });
+
+  it('while the crop is being computed only the indicator is on top: the back arrow leaves, and that crop sets nothing', async () => {
+    await openGallery(app);
+    const { page } = app;
+    // The cropped file's write never ends: the viewer stays busy until it is left.
+    await page.evaluate(() =>
+      window.emulatedDevice.setAnswer('file_system', 'writeFile', { noAnswer: true }),
+    );
+    await openViewerAt(app, 2);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    const working = page.getByRole('progressbar', { name: 'Working' });
+    await working.waitFor();
+    await app.screenshot('gallery-crop-busy');
+    await viewer(app).getByRole('button', { name: 'Back' }).tap();
+    await viewer(app).waitFor({ state: 'detached' });
+    expect(await working.count()).toBe(0);
+    await app.currentRoute(GALLERY).waitFor();
+
+    // Nothing is stuck: the next viewer crops and sets, and only its own wallpaper is set.
+    await openViewerAt(app, 3);
+    await cropAndChoose('Home screen');
+    await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');
+    expect((await wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([1]);
+    expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
   });
 
   it('dismissing the location dialog sets nothing and says nothing; the cropped file stays', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
-    await openViewerAt(0);
+    await openViewerAt(app, 0);
     await cropAndChoose('outside');
     await page.waitForTimeout(300);
     expect(await wallpaperCalls()).toEqual([]);
@@ -303,12 +297,12 @@ describe('the gallery', () => {
   });
 
   it('shares the current picture as a file holding the asset’s exact bytes', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
-    await openViewerAt(7);
-    await swipe(page, [300, 320], [60, 320]);
-    await expect.poll(() => viewerTitle().textContent()).toBe(title(8));
-    await viewer().getByRole('button', { name: 'Share' }).tap();
+    await openViewerAt(app, 7);
+    await (await TouchScreen.of(page)).flick([300, 320], [60, 320], 128);
+    await expect.poll(() => viewerTitle(app).textContent()).toBe(title(8));
+    await viewer(app).getByRole('button', { name: 'Share' }).tap();
     await expect
       .poll(() => page.evaluate(() => window.emulatedDevice.calls('share').length))
       .toBe(1);
@@ -339,14 +333,14 @@ describe('the gallery', () => {
   ])(
     'a share stuck $step gives up after 20 s: the dialog goes, nothing is shared, and sharing works again',
     async ({ channel, method }) => {
-      await openGallery();
+      await openGallery(app);
       const { page } = app;
-      await openViewerAt(2);
+      await openViewerAt(app, 2);
       await page.evaluate(
         ([channel, method]) => window.emulatedDevice.setAnswer(channel, method, { noAnswer: true }),
         [channel, method] as const,
       );
-      const share = viewer().getByRole('button', { name: 'Share' });
+      const share = viewer(app).getByRole('button', { name: 'Share' });
       const dialog = page.getByRole('dialog', { name: 'Sharing' });
       await share.tap();
       await dialog.waitFor();
@@ -366,16 +360,16 @@ describe('the gallery', () => {
         .poll(() => page.evaluate(() => window.emulatedDevice.calls('share').length))
         .toBe(1);
       await dialog.waitFor({ state: 'detached' });
-      expect(await viewerTitle().textContent()).toBe(title(2));
+      expect(await viewerTitle(app).textContent()).toBe(title(2));
     },
   );
 
   it('the crop worker cuts a small known picture into a PNG of exactly the chosen pixels', async () => {
-    await openGallery();
+    await openGallery(app);
     const { page } = app;
     const workerUrl = new Promise<string>((resolve) => page.on('worker', (w) => resolve(w.url())));
-    await openViewerAt(0);
-    await viewer().getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await openViewerAt(app, 0);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
 
     // A 4 x 3 picture, every pixel its own colour.

@@ -1,6 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { serveApp, type ServedApp } from './harness/serveApp';
@@ -26,6 +26,8 @@ beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'wallpaper-notices-'));
   const document = JSON.parse(readFileSync('app.config.json', 'utf8')) as object;
   const documentFile = join(folder, 'app.config.json');
+  // The document's pictures are taken from its own folder.
+  symlinkSync(resolve('downloaded_assets'), join(folder, 'downloaded_assets'));
   writeFileSync(
     documentFile,
     JSON.stringify({ ...document, licenseAgreement: AGREEMENT, launchNotice: NOTICE }),

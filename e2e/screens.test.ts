@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
+import { swipeFromLeftEdge } from './harness/gestures';
 
 const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
 const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
@@ -22,18 +22,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-/** A finger drag from the left edge of the screen, as the phone's touch screen reports it. */
-async function swipeFromLeftEdge(page: Page) {
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => ({ touchPoints: [{ x, y: 320 }] });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(4) });
-  for (const x of [40, 90, 150, 210]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(x) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 async function openDrawerDashboard() {
   await app.page.touchscreen.tap(180, 320);

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
+import { document as appDocument } from 'virtual:app-config';
 import { errorGuard } from './core/crash/errorGuard';
 import { AppShell } from './app/shell/AppShell';
 import { startApp } from './app/startup/startApp';
@@ -30,7 +31,7 @@ async function pickRuntime(): Promise<Runtime> {
   }
   // Fetched only in a browser, so the phone's app never downloads the emulated device.
   const [
-    { createEmulatedDevice, installTestApi, optionsFromLocation },
+    { cacheDirectoryOf, createEmulatedDevice, installTestApi, optionsFromLocation },
     { EmulatedDeviceLayout },
     { emulatedTracking },
   ] = await Promise.all([
@@ -38,7 +39,11 @@ async function pickRuntime(): Promise<Runtime> {
     import('./platform/emulated/panel'),
     import('./platform/emulated/ports/tracking'),
   ]);
-  const device = createEmulatedDevice(optionsFromLocation(window.location));
+  // The phone would give this app's own cache directory: its application id is the store id.
+  const device = createEmulatedDevice({
+    ...optionsFromLocation(window.location),
+    temporaryDirectory: cacheDirectoryOf(appDocument.storeId),
+  });
   installTestApi(device.testApi);
   return {
     native: false,
@@ -62,7 +67,8 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config) => root.render(runtime.frame(<AppShell config={config} />)),
+  mountShell: (config, { ratingPrompt }) =>
+    root.render(runtime.frame(<AppShell config={config} ratingPrompt={ratingPrompt} />)),
   showStartupFailure: () =>
     root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),
 });

@@ -2,20 +2,22 @@ import path from 'node:path';
 import { buildAppConfig } from '../src/core/config/buildAppConfig';
 import { ConfigError, formatIssue } from '../src/core/config/configIssues';
 import { checkAppDocument } from '../src/core/config/parseDocument';
+import { assetRootOf, documentFileOf } from './appDocument';
 import { bundledAssetFiles } from './assets/assetFiles';
-import { DEVELOPMENT_SETTINGS_FILE, DOCUMENT_FILE, readJsonFile } from './vite/appConfigPlugin';
+import { DEVELOPMENT_SETTINGS_FILE, readJsonFile } from './vite/appConfigPlugin';
 
 /**
- * Checks a configuration document: npx tsx tools/check-config.ts [file]. Prints every problem
- * with its JSON path and exits with status 1 when there is one. The assets it names are looked
- * up beside it (`downloaded_assets/` in the document's folder), as the build does. A sound
+ * Checks a configuration document: npx tsx tools/check-config.ts [file], by default the one
+ * APP_CONFIG names, else app.config.json. Prints every problem with its JSON path and exits with
+ * status 1 when there is one. The assets it names are looked up beside it (`downloaded_assets/`
+ * in the document's folder), as the build does. A sound
  * document is also built into a tree with the development settings, the way the app starts
  * from it.
  */
 async function main(file: string): Promise<number> {
   try {
     const raw = readJsonFile(file);
-    const assetFiles = await bundledAssetFiles(path.dirname(path.resolve(file)));
+    const assetFiles = await bundledAssetFiles(assetRootOf(file));
     const check = checkAppDocument(raw, { assetFiles });
     if (!check.ok) {
       console.error(`${file}: ${check.issues.length} problem(s)`);
@@ -35,4 +37,6 @@ async function main(file: string): Promise<number> {
   }
 }
 
-process.exitCode = await main(process.argv[2] ?? path.join(process.cwd(), DOCUMENT_FILE));
+process.exitCode = await main(
+  process.argv[2] ?? path.relative(process.cwd(), documentFileOf(process.cwd(), process.env)),
+);

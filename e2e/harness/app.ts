@@ -22,6 +22,11 @@ export interface OpenAppOptions {
   /** The page to open there (e.g. "searchField.html" of `servePages`); the app's by default. */
   readonly path?: string;
   /**
+   * Let the app animate as for a person who has not asked for less motion: the viewer's flights
+   * and the fades take their time. Default false: tests wait for no animation.
+   */
+  readonly motion?: boolean;
+  /**
    * One-time answers the emulated device gives from the app's very first calls on (a start-up
    * step that fails or never answers). They are not set again when the page reloads.
    */
@@ -78,9 +83,14 @@ function connectedBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** Opens the built app on the emulated device at phone size with touch. */
-export async function openApp(options: OpenAppOptions = {}): Promise<App> {
-  const origin = options.origin ?? inject('origin');
+/**
+ * A page in a fresh phone-sized context with touch, not yet navigated, with the origin it is to
+ * open (the test server's unless told); `openApp` opens the app in one, and a test may open a page
+ * of its own beside the app's.
+ */
+export async function openPhonePage(
+  options: Pick<OpenAppOptions, 'viewport' | 'clock' | 'motion' | 'origin'> = {},
+): Promise<{ readonly context: BrowserContext; readonly page: Page; readonly origin: string }> {
   const context = await (
     await connectedBrowser()
   ).newContext({
@@ -89,14 +99,22 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     hasTouch: true,
     isMobile: true,
     ignoreHTTPSErrors: true,
-    reducedMotion: 'reduce',
+    reducedMotion: options.motion ? 'no-preference' : 'reduce',
     locale: 'en-US',
   });
+  const page = await context.newPage();
+  if (options.clock ?? true) await page.clock.install();
+  return { context, page, origin: options.origin ?? inject('origin') };
+}
+
+/** Opens the built app on the emulated device at phone size with touch. */
+export async function openApp(options: OpenAppOptions = {}): Promise<App> {
+  const { context, page, origin } = await openPhonePage(options);
   const cspViolations: string[] = [];
-  await context.exposeBinding('reportCspViolation', (_source, text: string) => {
+  await page.exposeBinding('reportCspViolation', (_source, text: string) => {
     cspViolations.push(text);
   });
-  await context.addInitScript(() => {
+  await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       const report = (window as unknown as { reportCspViolation(text: string): void })
         .reportCspViolation;
@@ -105,13 +123,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
       );
     });
   });
-  const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => {
     consoleLines.push(message.text());
     if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
   });
-  if (options.clock ?? true) await page.clock.install();
   if (options.answers) await page.addInitScript(keepAnswersForFirstPage, options.answers);
   await page.goto(`${origin}/${options.path ?? ''}${options.query ?? ''}`);
   // The emulated device is fetched after the page itself: tests may use its API once it is there.

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { DOCUMENT_SETTING } from '../../tools/vite/appConfigPlugin';
+import { DOCUMENT_SETTING } from '../../tools/appDocument';
 import { sourceMapsFolderOf } from '../../tools/vite/sourceMapsPlugin';
 import { freePort } from './freePort';
 
@@ -16,8 +16,8 @@ export interface ServedApp {
 
 /**
  * Builds the app, with the reporting service and the crash DSN pointing at a loopback port of its
- * own, and serves it there with the local services over HTTPS. `documentFile` builds it from
- * another configuration document than the app's own.
+ * own, and serves it there with the local services over HTTPS. It is built from `documentFile`
+ * when given, else from the document the build would take (APP_CONFIG, else app.config.json).
  */
 export async function serveApp(options: { documentFile?: string } = {}): Promise<ServedApp> {
   const port = await freePort();
@@ -27,7 +27,7 @@ export async function serveApp(options: { documentFile?: string } = {}): Promise
     {
       APP_REPORTING_BASE_URL: origin,
       APP_CRASH_DSN: `https://e2e0public0key@localhost:${port}/4500001`,
-      [DOCUMENT_SETTING]: options.documentFile,
+      [DOCUMENT_SETTING]: options.documentFile ?? process.env[DOCUMENT_SETTING],
     },
     () => build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } }),
   );

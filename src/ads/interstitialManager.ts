@@ -1,5 +1,13 @@
 import type { InterstitialAdUnit, ScreenConfig } from '../core/config/types';
 import type { NavigationListener } from '../core/navigation/navigationListener';
+import type { AdPersonalisationDecision } from './personalisationDecision';
+
+export interface InterstitialRegistration {
+  /** The configured interstitial interval. */
+  readonly intervalMs: number;
+  readonly navigation: { addListener(listener: NavigationListener): void };
+  readonly decision: AdPersonalisationDecision;
+}
 
 /**
  * The process-wide interstitial manager: a navigation listener that may show a full-screen ad
@@ -26,6 +34,23 @@ export class InterstitialManager implements NavigationListener {
   firstShowThreshold: number | undefined = undefined;
   /** When set, the first-show threshold applies. */
   firstShowGate = false;
+
+  /**
+   * Registration at start-up: the units in order, the manager as a navigation listener (before
+   * the banner manager), the configured interval and the first-show gate.
+   */
+  register(
+    units: readonly InterstitialAdUnit[],
+    registration: InterstitialRegistration,
+  ): Promise<void> {
+    this.units.push(...units);
+    registration.navigation.addListener(this);
+    this.minIntervalMs = registration.intervalMs;
+    this.firstShowGate = true;
+    // Attaching, binding and loading the units after their pause, and drawing the first-show
+    // threshold, come with showing ads.
+    return Promise.resolve();
+  }
 
   interceptNavigation(_screen: ScreenConfig, _complete: () => void): boolean {
     return false;

@@ -33,7 +33,15 @@ export class PlatformException extends Error {
   }
 }
 
-/** Key-value store. A stored value of another type than asked makes the read fail. */
+/** A stored preference that is not of the type the caller asked for, or not one the app wrote. */
+export class PreferenceTypeError extends Error {
+  override readonly name = 'PreferenceTypeError';
+}
+
+/**
+ * Key-value store. A stored value of another type than asked makes the read fail with
+ * `PreferenceTypeError`; any other failure is the store's own.
+ */
 export interface PreferencesPort {
   getBool(key: string): Promise<boolean | undefined>;
   setBool(key: string, value: boolean): Promise<void>;
@@ -98,6 +106,18 @@ export interface UrlLauncherPort {
   /** A missing answer is `null`; callers treat it as false. */
   canLaunch(args: { url: string }): Promise<boolean | null>;
   launch(args: LaunchArguments): Promise<boolean | null>;
+}
+
+/**
+ * The store rating component: the system's own review sheet and the app's store listing.
+ * "launchStore" answers 0 when the store opened, 2 when a browser opened the listing instead,
+ * anything else for an error; it takes no argument map off Android and iOS.
+ */
+export interface RatingPort {
+  /** A missing answer is `null`; callers treat it as false. */
+  isNativeDialogSupported(): Promise<boolean | null>;
+  launchNativeReviewDialog(): Promise<void>;
+  launchStore(args?: { appId: string }): Promise<number | null>;
 }
 
 export interface WallpaperPort {
@@ -193,6 +213,99 @@ export interface RandomPort {
   nextInt(maxExclusive: number): number;
 }
 
+/** Why an ad could not be loaded or shown, as the ad SDK reports it. */
+export class AdError extends Error {
+  override readonly name = 'AdError';
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The one request setting the app ever sets: ask for non-personalised ads. */
+export interface AdRequest {
+  readonly nonPersonalizedAds: boolean;
+}
+
+/** One mediation adapter's state after initialisation. */
+export interface AdapterStatus {
+  readonly description: string;
+}
+
+/** Adapter name to status, in the SDK's order. */
+export type AdapterStatusMap = Readonly<Record<string, AdapterStatus>>;
+
+export interface BannerAdOptions extends AdRequest {
+  readonly adUnitId: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface BannerAdListener {
+  onLoaded?(): void;
+  onFailedToLoad?(error: AdError): void;
+  onImpression?(): void;
+}
+
+/**
+ * A banner being loaded or shown. The page reserves its box; `place` puts the ad there (the
+ * emulated SDK draws inside the box, a native overlay is laid over the same place of the
+ * screen), `hide` takes it off screen while something covers the page, `dispose` when the box
+ * leaves the page.
+ */
+export interface BannerAd {
+  place(box: HTMLElement): void;
+  hide(): void;
+  dispose(): void;
+}
+
+export interface InterstitialAdOptions extends AdRequest {
+  readonly adUnitId: string;
+}
+
+/** A loaded interstitial, handed back to show or release it. */
+export interface InterstitialAd {
+  readonly id: string;
+  readonly adUnitId: string;
+}
+
+export interface InterstitialCallbacks {
+  onImpression(): void;
+  onDismissed(): void;
+  onFailedToShow(error: AdError): void;
+}
+
+/** The mobile-ads SDK: banners and interstitials. Native ads have their own component. */
+export interface AdSdkPort {
+  /** Resolves when the SDK finished initialising, with every adapter's status. */
+  initialize(): Promise<AdapterStatusMap>;
+  /** Starts loading at once; the listener hears how it went. */
+  loadBanner(options: BannerAdOptions, listener: BannerAdListener): BannerAd;
+  /** Resolves with the loaded ad; rejects with an `AdError` when nothing could be loaded. */
+  loadInterstitial(options: InterstitialAdOptions): Promise<InterstitialAd>;
+  /** Shows the ad full screen; the callbacks hear impression, dismissal or failure to show. */
+  showInterstitial(ad: InterstitialAd, callbacks: InterstitialCallbacks): void;
+  releaseInterstitial(ad: InterstitialAd): void;
+}
+
+export type NativeAdLoadState = 'loading' | 'loadError' | 'loadCompleted';
+
+/**
+ * The native-ad component: controllers made and disposed on its main channel, each controller
+ * configured by its id and telling its load states back. The ad's element (a platform view
+ * laid out from the style options) comes with the native-ad slot.
+ */
+export interface NativeAdsPort {
+  initController(args: { controllerID: string }): Promise<void>;
+  disposeController(args: { controllerID: string }): Promise<void>;
+  setNonPersonalizedAds(args: { controllerID: string; nonPersonalizedAds: boolean }): Promise<void>;
+  /** Starts loading the controller's ads. */
+  setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
+  onLoadState(controllerID: string, listener: (state: NativeAdLoadState) => void): Unsubscribe;
+}
+
 export interface Platform {
   readonly preferences: PreferencesPort;
   readonly lifecycle: LifecyclePort;
@@ -200,6 +313,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoPort;
   readonly analytics: AnalyticsPort;
   readonly urlLauncher: UrlLauncherPort;
+  readonly rating: RatingPort;
   readonly wallpaper: WallpaperPort;
   readonly share: SharePort;
   readonly fileSystem: FileSystemPort;
@@ -209,4 +323,6 @@ export interface Platform {
   readonly console: ConsolePort;
   readonly clock: ClockPort;
   readonly random: RandomPort;
+  readonly ads: AdSdkPort;
+  readonly nativeAds: NativeAdsPort;
 }

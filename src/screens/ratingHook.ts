@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
+import { useRatingPrompt } from '../rating';
+import { useNavigator } from '../toolkit/navigator';
 
 /**
- * Asks the rating prompt to show itself when its conditions hold. The prompt does not exist yet,
- * so there is nothing to ask; pages already call this after every build.
+ * After every build of the page, at the end of the next frame, asks the rating prompt to show
+ * itself over the page if it is due. Not awaited: the prompt never fails its caller.
  */
-export function showRatingIfDue(): void {}
-
-/** After every build of the page, at the end of the next frame, offer the rating prompt. */
 export function useRatingPromptAfterBuild(): void {
+  const prompt = useRatingPrompt();
+  const navigator = useNavigator();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => showRatingIfDue());
+    if (!prompt) return;
+    const frame = requestAnimationFrame(() => void prompt.showIfDue(navigator));
     return () => cancelAnimationFrame(frame);
   });
 }

@@ -3,7 +3,8 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { ANDROID_SETTING, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
 import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
-import { DEVELOPMENT_SETTINGS_FILE, DOCUMENT_FILE, readJsonFile } from '../vite/appConfigPlugin.ts';
+import { documentFileOf } from '../appDocument.ts';
+import { DEVELOPMENT_SETTINGS_FILE, readJsonFile } from '../vite/appConfigPlugin.ts';
 import { androidBuildSettings, capacitorConfig, WEB_DIR } from './androidSettings.ts';
 import { filesBelow, refuseSourceMaps } from './bundleFiles.ts';
 import { runCapacitorCli } from './capacitorCli.ts';
@@ -20,7 +21,7 @@ const CLI_SHIMS = ['cordova.js', 'cordova_plugins.js'];
  * refuses the development defaults) and runs `cap sync android`, which needs no network.
  */
 function sync(root: string, environment: NodeJS.ProcessEnv): void {
-  const documentFile = path.resolve(root, environment.APP_CONFIG ?? DOCUMENT_FILE);
+  const documentFile = documentFileOf(root, environment);
   const document = parseAppDocument(readJsonFile(documentFile));
   const settings = resolveBuildSettings({
     required: Object.values(ANDROID_SETTING).map((name) => ({ name, namedAt: [] })),

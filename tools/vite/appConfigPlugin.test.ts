@@ -14,12 +14,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../src/core/config/buildAppConfig';
 import { buildConfigTree } from '../../src/core/config/buildConfigTree';
 import type { AppDocument } from '../../src/core/config/documentSchema';
-import {
-  appConfigPlugin,
-  DEVELOPMENT_SETTINGS_FILE,
-  DOCUMENT_FILE,
-  DOCUMENT_SETTING,
-} from './appConfigPlugin';
+import { DOCUMENT_FILE, DOCUMENT_SETTING } from '../appDocument';
+import { appConfigPlugin, DEVELOPMENT_SETTINGS_FILE } from './appConfigPlugin';
 
 const repoRoot = path.resolve(import.meta.dirname, '../..');
 const defaults = JSON.parse(
@@ -103,6 +99,10 @@ describe('appConfigPlugin', () => {
   it('builds with the document APP_CONFIG names, relative to the project root', async () => {
     const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
     mkdirSync(path.join(root, 'other'));
+    symlinkSync(
+      path.join(repoRoot, 'downloaded_assets'),
+      path.join(root, 'other/downloaded_assets'),
+    );
     writeFileSync(
       path.join(root, 'other/app.json'),
       JSON.stringify({ ...document, appName: 'Another Gallery' }),
@@ -111,6 +111,16 @@ describe('appConfigPlugin', () => {
     const code = await bundle();
     expect(code).toContain('Another Gallery');
     expect(code).not.toContain('"Mira Wallpapers"');
+  });
+
+  it("looks the document's assets up in its own folder, not in the project's", async () => {
+    const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
+    mkdirSync(path.join(root, 'other/downloaded_assets'), { recursive: true });
+    writeFileSync(path.join(root, 'other/app.json'), JSON.stringify(document));
+    vi.stubEnv(DOCUMENT_SETTING, 'other/app.json');
+    await expect(bundle()).rejects.toThrow(
+      `drawer.headerImage: no asset file "${document.drawer.headerImage}" in the bundle`,
+    );
   });
 
   it('fails the build with the messages of a bad document', async () => {

@@ -6,14 +6,12 @@ import { buildConfigTree } from '../../src/core/config/buildConfigTree.ts';
 import { ConfigError } from '../../src/core/config/configIssues.ts';
 import type { AppDocument } from '../../src/core/config/documentSchema.ts';
 import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
+import { assetRootOf, documentFileOf } from '../appDocument.ts';
 import { bundledAssetFiles } from '../assets/assetFiles.ts';
 
 const VIRTUAL_ID = 'virtual:app-config';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
 
-export const DOCUMENT_FILE = 'app.config.json';
-/** Names another configuration document to build with (a path, relative to the project root). */
-export const DOCUMENT_SETTING = 'APP_CONFIG';
 export const DEVELOPMENT_SETTINGS_FILE = 'config/settings.development.json';
 
 export interface BuildConfiguration {
@@ -37,7 +35,7 @@ export function readJsonFile(file: string): unknown {
 /**
  * The document and the settings of one build, checked the way the app will use them: the tree
  * is built once here so that any problem fails the build instead of the app's start, and every
- * asset the document names must be in the bundle. The document is returned validated, so the
+ * asset the document names must be in the bundle, which takes them from the document's folder. The document is returned validated, so the
  * app can build its tree without the schema.
  */
 async function loadBuildConfiguration(
@@ -47,7 +45,7 @@ async function loadBuildConfiguration(
   requireEnvironment: boolean,
 ): Promise<BuildConfiguration> {
   const validated = parseAppDocument(readJsonFile(documentFile), {
-    assetFiles: await bundledAssetFiles(root),
+    assetFiles: await bundledAssetFiles(assetRootOf(documentFile)),
   });
   // The app receives the validated document as JSON, so the check builds from that very form.
   const document = JSON.parse(JSON.stringify(validated)) as AppDocument;
@@ -69,6 +67,8 @@ async function loadBuildConfiguration(
 export interface AppConfigApi {
   /** The build settings in use; throws before the build has loaded them. */
   settings(): Readonly<Record<string, string>>;
+  /** The folder the document's assets are taken from; known once the configuration is resolved. */
+  assetRoot(): string;
 }
 
 /**
@@ -82,7 +82,7 @@ export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
   let environment: Record<string, string | undefined> = process.env;
   let configuration: BuildConfiguration | undefined;
 
-  const documentFile = () => path.resolve(root, environment[DOCUMENT_SETTING] || DOCUMENT_FILE);
+  const documentFile = () => documentFileOf(root, environment);
   const load = async () => {
     configuration = await loadBuildConfiguration(
       root,
@@ -99,6 +99,7 @@ export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
         if (!configuration) throw new Error('The build settings are read when the build starts');
         return configuration.settings;
       },
+      assetRoot: () => assetRootOf(documentFile()),
     },
     configResolved(config) {
       root = config.root;

@@ -93,4 +93,30 @@ describe('assetsPlugin', () => {
       await server.close();
     }
   });
+
+  it("takes the assets from the folder it is given, the configuration document's own", async () => {
+    const appFolder = path.join(root, 'examples/other');
+    const own = 'downloaded_assets/own.png';
+    mkdirSync(path.join(appFolder, 'downloaded_assets'), { recursive: true });
+    await sharp({ create: { width: 40, height: 80, channels: 3, background: '#123456' } })
+      .png()
+      .toFile(path.join(appFolder, own));
+    const [output] = (await build({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [assetsPlugin({ assetRoot: () => appFolder })],
+      build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
+    })) as Rolldown.RolldownOutput[];
+    const files = new Map(output!.output.map((file) => [file.fileName, file]));
+    expect([...files.keys()].filter((name) => name.includes('downloaded_assets/')).sort()).toEqual([
+      own,
+      `thumbnails/${own}.webp`,
+    ]);
+    const sizes = files.get(SIZES);
+    if (sizes?.type !== 'asset') throw new Error('no picture sizes were emitted');
+    expect(parsePictureSizes(Buffer.from(sizes.source).toString('utf8'))).toEqual(
+      new Map([[own, { width: 40, height: 80 }]]),
+    );
+  });
 });

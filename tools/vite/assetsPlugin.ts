@@ -16,16 +16,26 @@ import { ThumbnailCache } from '../assets/thumbnails.ts';
 
 const THUMBNAIL_CACHE = '.cache/thumbnails';
 
+export interface AssetsPluginOptions {
+  /**
+   * The folder holding `downloaded_assets/`: the configuration document's own, known once the
+   * configuration is resolved. The project root by default.
+   */
+  readonly assetRoot?: () => string;
+}
+
 /**
- * Serves `downloaded_assets/` at `/downloaded_assets/...`, tile-sized WebP thumbnails at
- * `/thumbnails/<asset path>.webp` and the pictures' pixel sizes at
+ * Serves the asset folder's `downloaded_assets/` at `/downloaded_assets/...`, tile-sized WebP
+ * thumbnails at `/thumbnails/<asset path>.webp` and the pictures' pixel sizes at
  * `/thumbnails/picture-sizes.json` on the dev server, and writes all three into the build output
  * at the same paths (so the preview server, which serves the output, has them too).
  */
-export function assetsPlugin(): Plugin {
+export function assetsPlugin(options: AssetsPluginOptions = {}): Plugin {
   let root = process.cwd();
   let cache: ThumbnailCache | undefined;
+  // Thumbnails are kept by content, so every app's share one cache in the project.
   const thumbnails = () => (cache ??= new ThumbnailCache(path.join(root, THUMBNAIL_CACHE)));
+  const assetRoot = () => options.assetRoot?.() ?? root;
 
   return {
     name: 'app-assets',
@@ -34,22 +44,23 @@ export function assetsPlugin(): Plugin {
     },
     configureServer(server) {
       // Made ahead in the background, so the first gallery visit finds them ready.
-      warmUp(root, thumbnails()).catch((error: unknown) =>
+      warmUp(assetRoot(), thumbnails()).catch((error: unknown) =>
         server.config.logger.warn(`thumbnails: ${String(error)}`),
       );
-      server.middlewares.use(pictureSizesMiddleware(root));
-      server.middlewares.use(assetMiddleware(root, thumbnails()));
+      server.middlewares.use(pictureSizesMiddleware(assetRoot()));
+      server.middlewares.use(assetMiddleware(assetRoot(), thumbnails()));
     },
     async generateBundle() {
-      for (const assetPath of await listAssetFiles(root)) {
-        const file = path.join(root, assetPath);
+      const from = assetRoot();
+      for (const assetPath of await listAssetFiles(from)) {
+        const file = path.join(from, assetPath);
         this.emitFile({ type: 'asset', fileName: assetPath, source: await readFile(file) });
         if (hasThumbnail(assetPath)) {
           const source = await thumbnails().thumbnailOf(file);
           this.emitFile({ type: 'asset', fileName: thumbnailPathOf(assetPath), source });
         }
       }
-      const sizes = await pictureSizesManifest(root);
+      const sizes = await pictureSizesManifest(from);
       this.emitFile({ type: 'asset', fileName: PICTURE_SIZES_PATH, source: sizes });
     },
   };

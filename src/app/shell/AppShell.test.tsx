@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform/current';
 // eslint-disable-next-line no-restricted-imports -- the shell runs on the emulated device here
@@ -12,6 +12,7 @@ import { InterstitialManager } from '../../ads/interstitialManager';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { developmentAppConfig } from '../../core/config/developmentConfig';
 import type { AppConfig } from '../../core/config/types';
+import { createShellServices } from '../services';
 import { AppShell } from './AppShell';
 
 const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
@@ -69,5 +70,14 @@ describe('the app shell', () => {
     expect(currentRoute()).toBe(MAIN_DASHBOARD);
     expect(device.testApi.calls('lifecycle', 'moveToBackground')).toHaveLength(1);
     expect(device.testApi.lifecycleState()).toBe('paused');
+  });
+
+  it('initialises the rating prompt once, when it is first drawn', async () => {
+    const prompt = createShellServices(device.platform).ratingPrompt;
+    const { rerender } = render(<AppShell config={withoutSplash()} ratingPrompt={prompt} />);
+    rerender(<AppShell config={withoutSplash()} ratingPrompt={prompt} />);
+
+    await waitFor(() => expect(prompt.initialised).toBe(true));
+    expect(device.testApi.storedPreference('rateApp_launches')).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '../../platform/current';
+import { RatingPromptContext, type RatingPrompt } from '../../rating';
 import { CubitProvider } from '../../toolkit/cubit';
 import { Navigator, NavigatorView } from '../../toolkit/navigator';
 import { SnackbarHost } from '../../toolkit/snackbar';
@@ -27,24 +28,31 @@ const reportShellError = (error: unknown) => errorGuard().report(error, 'react')
  * The root of the user interface. An error of the shell itself (outside any page) is caught
  * like a page's: the shell is drawn afresh, or kept as it was last drawn, never left empty.
  */
-export function AppShell({ config }: { config: AppConfig }) {
+export interface AppShellProps {
+  readonly config: AppConfig;
+  /** The process-wide rating prompt; pages drawn without one never offer it. */
+  readonly ratingPrompt?: RatingPrompt;
+}
+
+export function AppShell({ config, ratingPrompt }: AppShellProps) {
   return (
     <LastGoodContentBoundary
       onError={reportShellError}
       neverDrawn={<StartupFailureScreen onRetry={() => window.location.reload()} />}
     >
-      <ShellContent config={config} />
+      <ShellContent config={config} ratingPrompt={ratingPrompt} />
     </LastGoodContentBoundary>
   );
 }
 
 /**
- * The shell proper: gives every page the configuration and the route state by
- * lookup, draws the navigator with one route per configured screen (plus the splash), and runs
- * the per-launch notices once it is up. The Android back button pops the topmost route and, on
- * the first page, sends the app to the background.
+ * The shell proper: gives every page the configuration, the route state and the rating prompt
+ * by lookup, draws the navigator with one route per configured screen (plus the splash), and
+ * once it is up initialises the rating prompt and runs the per-launch notices, neither awaited.
+ * The Android back button pops the topmost route and, on the first page, sends the app to the
+ * background.
  */
-function ShellContent({ config }: { config: AppConfig }) {
+function ShellContent({ config, ratingPrompt }: AppShellProps) {
   const [routeState] = useState(() => new RouteState());
   const [navigator] = useState(
     () =>
@@ -75,6 +83,7 @@ function ShellContent({ config }: { config: AppConfig }) {
   useEffect(() => {
     if (noticesStarted.current) return;
     noticesStarted.current = true;
+    void ratingPrompt?.initialise(config.rating);
     void runLaunchNotices({
       config,
       navigator: () => navigator,
@@ -83,19 +92,21 @@ function ShellContent({ config }: { config: AppConfig }) {
       afterNextFrame,
       reportError: errorGuard().report,
     });
-  }, [config, navigator]);
+  }, [config, navigator, ratingPrompt]);
 
   const theme = useMemo(() => createMuiTheme(config.theme), [config.theme]);
   return (
     <AppConfigContext value={config}>
-      <CubitProvider value={routeState}>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <SnackbarHost>
-            <NavigatorView navigator={navigator} />
-          </SnackbarHost>
-        </ThemeProvider>
-      </CubitProvider>
+      <RatingPromptContext value={ratingPrompt ?? null}>
+        <CubitProvider value={routeState}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <SnackbarHost>
+              <NavigatorView navigator={navigator} />
+            </SnackbarHost>
+          </ThemeProvider>
+        </CubitProvider>
+      </RatingPromptContext>
     </AppConfigContext>
   );
 }

@@ -12,7 +12,7 @@ import { developmentAppConfig } from '../../core/config/developmentConfig';
 import type { AppConfig } from '../../core/config/types';
 import { AnalyticsListener } from '../../core/navigation/analyticsListener';
 import { NavigationService } from '../../core/navigation/navigationService';
-import { InterstitialManager } from '../../ads';
+import { BannerManager, createAdServices, InterstitialManager, registerAdUnits } from '../../ads';
 import { ReportingClient } from '../../reporting';
 import { runCoordination } from './runCoordination';
 import { StartupCoordinator } from './startupCoordinator';
@@ -43,6 +43,7 @@ function setUp(
     device.testApi
       .messages({ kind: 'call' })
       .map((message) => `${message.channel}.${message.method}`);
+  const ads = createAdServices(device.platform);
   const deps = {
     config,
     deviceInfo: device.platform.deviceInfo,
@@ -60,12 +61,18 @@ function setUp(
       );
       return { interstitialManager, reporting, navigation };
     },
+    registerAds: (services: { interstitialManager: InterstitialManager }) =>
+      registerAdUnits(config, {
+        ads,
+        interstitialManager: services.interstitialManager,
+        navigation,
+      }),
     platform: device.platform,
     mountShell: () => events.push(`shell mounted after [${nativeCalls().join(', ')}]`),
     reportError: (error: unknown) => errors.push(error),
     showStartupFailure: () => events.push('failure screen'),
   };
-  return { device, deps, navigation, events, errors, nativeCalls };
+  return { device, deps, ads, navigation, events, errors, nativeCalls };
 }
 
 /** Lets the not-awaited work of start-up (preference read, user-id call) settle. */
@@ -89,20 +96,20 @@ describe('the start-up coordination', () => {
       case: 'Android at SDK 20 allows ads',
       device: { os: 'android', sdkInt: 20 },
       adsAllowed: true,
-      calls: ['device_info.getAndroidDeviceInfo'],
+      calls: ['device_info.getAndroidDeviceInfo', 'admob.initialize'],
     },
     {
       case: 'iOS with ad units asks for tracking authorisation',
       device: { os: 'ios' },
       adsAllowed: true,
-      calls: ['app_tracking_transparency.requestTrackingAuthorization'],
+      calls: ['app_tracking_transparency.requestTrackingAuthorization', 'admob.initialize'],
     },
     {
       case: 'iOS without any ad unit does not ask',
       device: { os: 'ios' },
       change: withoutAdUnits,
       adsAllowed: true,
-      calls: [],
+      calls: ['admob.initialize'],
     },
   ])('$case', async (example) => {
     const { deps, nativeCalls } = setUp(example.device, example.change);
@@ -124,6 +131,65 @@ describe('the start-up coordination', () => {
   });
 });
 
+describe('the ad steps of the coordination', () => {
+  it.each<{ case: string; device: EmulatedDeviceOptions; wired: boolean }>([
+    { case: 'Android SDK 19', device: { os: 'android', sdkInt: 19 }, wired: false },
+    { case: 'Android SDK 20', device: { os: 'android', sdkInt: 20 }, wired: true },
+    { case: 'iOS', device: { os: 'ios' }, wired: true },
+    { case: 'the web', device: { os: 'web' }, wired: true },
+  ])('on $case the registries are filled: $wired', async (example) => {
+    const { deps, ads, navigation, device } = setUp(example.device);
+    const { config } = deps;
+
+    const { services } = await new StartupCoordinator(deps).run();
+
+    const expected = <T>(units: readonly T[]) => (example.wired ? units : []);
+    expect(ads.nativeAdManager.units).toEqual(expected(config.nativeAdUnits));
+    expect(ads.bannerManager.units).toEqual(expected(config.bannerAdUnits));
+    expect(services.interstitialManager.units).toEqual(expected(config.interstitialAdUnits));
+    expect(navigation.registeredListeners).toEqual(
+      example.wired ? [services.interstitialManager, ads.bannerManager] : [],
+    );
+    expect(ads.sdk.adSdkStarted).toBe(example.wired);
+    expect(device.testApi.messages('admob').length > 0).toBe(example.wired);
+  });
+
+  it('wires the units to their managers, the configured interval and the gate', async () => {
+    const { deps, ads } = setUp({ os: 'android' });
+
+    const {
+      services: { interstitialManager },
+    } = await new StartupCoordinator(deps).run();
+
+    expect(deps.config.bannerAdUnits.every((unit) => unit.manager === ads.bannerManager)).toBe(
+      true,
+    );
+    expect(interstitialManager.minIntervalMs).toBe(deps.config.interstitialIntervalMs);
+    expect(interstitialManager.firstShowGate).toBe(true);
+  });
+
+  it('puts the banner manager after the interstitial manager and before the analytics listener', async () => {
+    const { deps, navigation } = setUp({ os: 'android' });
+
+    await runCoordination(deps);
+
+    expect(navigation.registeredListeners).toEqual([
+      expect.any(InterstitialManager),
+      expect.any(BannerManager),
+      expect.any(AnalyticsListener),
+    ]);
+  });
+
+  it('registers no banner listener and no native unit for empty lists', async () => {
+    const { deps, ads, navigation } = setUp({ os: 'android' }, withoutAdUnits);
+
+    await new StartupCoordinator(deps).run();
+
+    expect(navigation.registeredListeners).toEqual([]);
+    expect(ads.nativeAdManager.units).toEqual([]);
+  });
+});
+
 describe('start-up after the coordination', () => {
   it('on Android SDK 19 registers only the analytics listener, mounts the shell and sends the user id', async () => {
     const { device, deps, navigation, events, errors } = setUp({ os: 'android', sdkInt: 19 });
@@ -136,6 +202,7 @@ describe('start-up after the coordination', () => {
       'reporting created after []',
       'shell mounted after [device_info.getAndroidDeviceInfo, preferences.getBool]',
     ]);
+    expect(device.testApi.messages('admob')).toEqual([]);
     expect(device.testApi.calls('flurry', 'userId')).toEqual([{ userId: '123' }]);
     expect(errors).toEqual([]);
   });
@@ -155,7 +222,7 @@ describe('start-up after the coordination', () => {
     await runCoordination(deps);
 
     expect(events.at(-1)).toBe(
-      'shell mounted after [app_tracking_transparency.requestTrackingAuthorization, preferences.getBool]',
+      'shell mounted after [app_tracking_transparency.requestTrackingAuthorization, admob.initialize, preferences.getBool]',
     );
   });
 
@@ -222,7 +289,7 @@ describe('the analytics listener', () => {
     await runCoordination(deps);
     await settle();
 
-    const [listener] = navigation.registeredListeners as [AnalyticsListener];
+    const listener = navigation.registeredListeners.at(-1) as AnalyticsListener;
     expect(listener.enabled).toBe(example.enabled);
     expect(errors).toHaveLength(example.reported);
   });

@@ -3,7 +3,7 @@ import { loadAppConfig } from '../../core/config/appConfig';
 import type { AppConfig } from '../../core/config/types';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
-import { createProcessServices } from '../services';
+import { createProcessServices, registerAds, type ShellServices } from '../services';
 import { afterFirstContentfulPaint } from './afterFirstContentfulPaint';
 import { runCoordination } from './runCoordination';
 
@@ -16,7 +16,7 @@ export interface StartAppOptions {
   readonly page: Window;
   readonly platform: Platform;
   readonly tracking: TrackingPort;
-  readonly mountShell: (config: AppConfig) => void;
+  readonly mountShell: (config: AppConfig, services: ShellServices) => void;
   readonly showStartupFailure: (error: unknown) => void;
 }
 
@@ -55,6 +55,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
     tracking: options.tracking,
     clock: platform.clock,
     startServices: () => createProcessServices(config, platform),
+    registerAds: (services) => registerAds(config, services),
     platform,
     mountShell: options.mountShell,
     reportError: guard.report,

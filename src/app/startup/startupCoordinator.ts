@@ -25,6 +25,11 @@ export interface StartupCoordinatorDependencies {
   readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>;
   /** Makes the process-wide services; the reporting client in them pings at once (not awaited). */
   readonly startServices: () => ProcessServices;
+  /**
+   * The ad steps, once the device may show ads: the SDK's start, the personalisation decision
+   * and the native, interstitial and banner units, in this order.
+   */
+  readonly registerAds: (services: ProcessServices) => Promise<unknown>;
 }
 
 export interface StartupServices {
@@ -67,6 +72,7 @@ export class StartupCoordinator {
         );
         if (info.version.sdkInt < MIN_ADS_SDK_LEVEL) return { services, adsAllowed: false };
       }
+      await deadline.wait(this.deps.registerAds(services), 'the ad units');
       return { services, adsAllowed: true };
     } finally {
       deadline.end();

@@ -65,12 +65,12 @@ describe('documents that would fail once the app runs', () => {
     [
       'a text theme in a font family the app does not ship',
       (d) => (d.textThemes[0].roles.headline1.fontFamily = 'Comic'),
-      'textThemes[0].roles.headline1.fontFamily: the app ships no font family "Comic" (expected "Roboto" or "Lato")',
+      'textThemes[0].roles.headline1.fontFamily: the app ships no font family "Comic" (expected "Roboto", "Lato" or "Nunito")',
     ],
     [
       'a card label in a font family the app does not ship',
       (d) => (d.screens[0].itemDefinitions[0].style.labelStyle.fontFamily = 'lato'),
-      'screens[0].itemDefinitions[0].style.labelStyle.fontFamily: the app ships no font family "lato" (expected "Roboto" or "Lato")',
+      'screens[0].itemDefinitions[0].style.labelStyle.fontFamily: the app ships no font family "lato" (expected "Roboto", "Lato" or "Nunito")',
     ],
     [
       'a screen icon in a font the app does not ship',

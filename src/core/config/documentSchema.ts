@@ -15,6 +15,12 @@ import { ICON_FONT_FAMILIES, iconCodePointProblem } from './iconRule.ts';
  * known to be right: see documentReferences.ts.
  */
 
+/**
+ * Names and descriptions of the parts a JSON Schema of the document writes once and refers to
+ * (see tools/schema); the validator itself does not read them.
+ */
+export const documentParts = z.registry<{ id: string; description: string }>();
+
 /** The kind field of a rejected union member, as the message quotes it. */
 function describeKind(input: unknown): string {
   const kind =
@@ -30,15 +36,25 @@ const color = z
     z.string().regex(COLOR_PATTERN, { error: 'expected a colour written "0xAARRGGBB"' }),
     z.int().min(0).max(0xffffffff),
   ])
-  .transform((value) => (typeof value === 'string' ? Number.parseInt(value.slice(2), 16) : value));
+  .transform((value) => (typeof value === 'string' ? Number.parseInt(value.slice(2), 16) : value))
+  .register(documentParts, { id: 'color', description: 'A 32-bit ARGB colour, "0xAARRGGBB"' });
 
 const text = z.string();
 const nonEmptyText = z.string().min(1, { error: 'must not be empty' });
-const route = z.string().startsWith('/', { error: 'a route starts with "/"' });
-const assetPath = z.string().check((context) => {
-  const problem = assetPathProblem(context.value);
-  if (problem) context.issues.push({ code: 'custom', message: problem, input: context.value });
-});
+const route = z
+  .string()
+  .startsWith('/', { error: 'a route starts with "/"' })
+  .register(documentParts, { id: 'route', description: 'A screen\'s route, "/" and its id' });
+const assetPath = z
+  .string()
+  .check((context) => {
+    const problem = assetPathProblem(context.value);
+    if (problem) context.issues.push({ code: 'custom', message: problem, input: context.value });
+  })
+  .register(documentParts, {
+    id: 'assetPath',
+    description: 'A file under downloaded_assets/ beside the document, named exactly as on disk',
+  });
 /** Corner radii are left open: CSS draws a radius larger than the box as a pill. */
 const radius = z.number().nonnegative();
 const spacing = z.number().min(0).max(BOUNDS.spacing.max);
@@ -52,31 +68,41 @@ const splashDelay = z.int().nonnegative().max(BOUNDS.splashDelayMs.max);
 const opacity = z.number().min(0).max(1);
 const brightness = z.enum(['light', 'dark']);
 
-const insets = z.strictObject({
-  left: spacing,
-  top: spacing,
-  right: spacing,
-  bottom: spacing,
-});
+const insets = z
+  .strictObject({ left: spacing, top: spacing, right: spacing, bottom: spacing })
+  .register(documentParts, { id: 'insets', description: 'Space around a card, in logical pixels' });
 
 const cardBorder = z.strictObject({ radius, color });
 
 /** The families the app ships; any other would fail when the first text of that style is drawn. */
 const fontFamily = z.string().refine((name) => SHIPPED_FONT_FAMILIES.includes(name), {
   error: (issue) =>
-    `the app ships no font family ${JSON.stringify(issue.input)} (expected ${SHIPPED_FONT_FAMILIES.map(
-      (name) => JSON.stringify(name),
-    ).join(' or ')})`,
+    `the app ships no font family ${JSON.stringify(issue.input)} (expected ${oneOf(SHIPPED_FONT_FAMILIES)})`,
 });
 
-const textStyleSchema = z.strictObject({
-  fontFamily: fontFamily.optional(),
-  fontWeight: z.int().min(100).max(900).optional(),
-  fontSize: z.number().min(BOUNDS.fontSize.min).max(BOUNDS.fontSize.max).optional(),
-  color: color.optional(),
-});
+/** `"a", "b" or "c"`: the choices, quoted, as a sentence lists them. */
+function oneOf(choices: readonly string[]): string {
+  const quoted = choices.map((choice) => JSON.stringify(choice));
+  return quoted.length < 2
+    ? quoted.join('')
+    : `${quoted.slice(0, -1).join(', ')} or ${quoted[quoted.length - 1]}`;
+}
 
-const iconStyle = z.strictObject({ color, size: iconSize, opacity });
+const textStyleSchema = z
+  .strictObject({
+    fontFamily: fontFamily.optional(),
+    fontWeight: z.int().min(100).max(900).optional(),
+    fontSize: z.number().min(BOUNDS.fontSize.min).max(BOUNDS.fontSize.max).optional(),
+    color: color.optional(),
+  })
+  .register(documentParts, {
+    id: 'textStyle',
+    description: `A text style; the family is one the app ships (${SHIPPED_FONT_FAMILIES.join(', ')})`,
+  });
+
+const iconStyle = z
+  .strictObject({ color, size: iconSize, opacity })
+  .register(documentParts, { id: 'iconStyle', description: 'Colour, size and opacity of icons' });
 
 const colorScheme = z.strictObject({
   name: nonEmptyText,
@@ -121,55 +147,59 @@ const theme = z.strictObject({
     .optional(),
 });
 
-const cardStyle = z.strictObject({
-  spanColumns,
-  spanRows,
-  insets,
-  border: cardBorder,
-  shadowColor: color,
-  image: assetPath.optional(),
-  label: text,
-  labelStyle: textStyleSchema.optional(),
-  secondaryStyle: textStyleSchema.optional(),
-  labelBackground: color,
-  iconStyle,
-});
-
-const itemDefinition = z.discriminatedUnion('kind', [
-  z.strictObject({
-    kind: z.literal('screenButton'),
-    id: nonEmptyText,
-    style: cardStyle,
-    target: route,
-  }),
-  z.strictObject({
-    kind: z.literal('linkCard'),
-    id: nonEmptyText,
-    style: cardStyle,
-    url: z.url({ protocol: /^https?$/, error: 'expected an http(s) URL' }),
-    innerSpanColumns: spanColumns,
-    innerSpanRows: spanColumns,
-  }),
-  z.strictObject({
-    kind: z.literal('nativeAdCard'),
-    id: nonEmptyText,
-    /** Route of the dashboard whose native placement decides the ad networks. */
-    dashboard: route,
+const cardStyle = z
+  .strictObject({
     spanColumns,
     spanRows,
-    shadowColor: color,
+    insets,
     border: cardBorder,
-    insets,
-  }),
-  z.strictObject({
-    kind: z.literal('galleryCard'),
-    id: nonEmptyText,
-    style: cardStyle,
-    /** Route of the photo gallery the card opens and counts. */
-    target: route,
-    insets,
-  }),
-]);
+    shadowColor: color,
+    image: assetPath.optional(),
+    label: text,
+    labelStyle: textStyleSchema.optional(),
+    secondaryStyle: textStyleSchema.optional(),
+    labelBackground: color,
+    iconStyle,
+  })
+  .register(documentParts, { id: 'cardStyle', description: 'How a dashboard card is drawn' });
+
+const itemDefinition = z
+  .discriminatedUnion('kind', [
+    z.strictObject({
+      kind: z.literal('screenButton'),
+      id: nonEmptyText,
+      style: cardStyle,
+      target: route,
+    }),
+    z.strictObject({
+      kind: z.literal('linkCard'),
+      id: nonEmptyText,
+      style: cardStyle,
+      url: z.url({ protocol: /^https?$/, error: 'expected an http(s) URL' }),
+      innerSpanColumns: spanColumns,
+      innerSpanRows: spanColumns,
+    }),
+    z.strictObject({
+      kind: z.literal('nativeAdCard'),
+      id: nonEmptyText,
+      /** Route of the dashboard whose native placement decides the ad networks. */
+      dashboard: route,
+      spanColumns,
+      spanRows,
+      shadowColor: color,
+      border: cardBorder,
+      insets,
+    }),
+    z.strictObject({
+      kind: z.literal('galleryCard'),
+      id: nonEmptyText,
+      style: cardStyle,
+      /** Route of the photo gallery the card opens and counts. */
+      target: route,
+      insets,
+    }),
+  ])
+  .register(documentParts, { id: 'itemDefinition', description: 'An item a dashboard can show' });
 
 const screenIcon = z
   .strictObject({
@@ -223,37 +253,42 @@ const galleryPicture = z.strictObject({
   fileName: nonEmptyText,
 });
 
-const screenEntry = z.discriminatedUnion(
-  'kind',
-  [
-    z.strictObject({
-      kind: z.literal('dashboard'),
-      ...screenCommon,
-      items: z.array(itemRef),
-      columns,
-      appBarHeight: barSize,
-    }),
-    z.strictObject({
-      kind: z.literal('photogallery'),
-      ...screenCommon,
-      pictures: z.array(galleryPicture),
-      columns,
-      tileStyle: z.literal('GridTileStyle.imageOnly'),
-      showTitles: z.boolean(),
-      showDescriptions: z.boolean(),
-    }),
-    z.strictObject({
-      kind: z.literal('about'),
-      ...screenCommon,
-      aboutText: text,
-      publisherPageUrl: z.url({ protocol: /^https$/, error: 'expected an https URL' }),
-    }),
-  ],
-  {
-    error: (issue) =>
-      `unknown screen kind ${describeKind(issue.input)} (expected "dashboard", "photogallery" or "about")`,
-  },
-);
+const screenEntry = z
+  .discriminatedUnion(
+    'kind',
+    [
+      z.strictObject({
+        kind: z.literal('dashboard'),
+        ...screenCommon,
+        items: z.array(itemRef),
+        columns,
+        appBarHeight: barSize,
+      }),
+      z.strictObject({
+        kind: z.literal('photogallery'),
+        ...screenCommon,
+        pictures: z.array(galleryPicture),
+        columns,
+        tileStyle: z.literal('GridTileStyle.imageOnly'),
+        showTitles: z.boolean(),
+        showDescriptions: z.boolean(),
+      }),
+      z.strictObject({
+        kind: z.literal('about'),
+        ...screenCommon,
+        aboutText: text,
+        publisherPageUrl: z.url({ protocol: /^https$/, error: 'expected an https URL' }),
+      }),
+    ],
+    {
+      error: (issue) =>
+        `unknown screen kind ${describeKind(issue.input)} (expected "dashboard", "photogallery" or "about")`,
+    },
+  )
+  .register(documentParts, {
+    id: 'screen',
+    description: 'A dashboard, photo gallery or about page',
+  });
 
 const drawerRow = z.discriminatedUnion('kind', [
   z.strictObject({ kind: z.literal('screen'), route }),
@@ -289,13 +324,20 @@ const splash = z.strictObject({
 });
 
 /** Ad unit ids are issued per app by the ad network, so the document names the setting. */
-const adUnit = z.strictObject({
-  adUnitIdSetting: z
-    .string()
-    .regex(/^APP_AD_UNIT_[A-Z0-9_]+$/, { error: 'expected a setting name "APP_AD_UNIT_..."' }),
-});
+const adUnit = z
+  .strictObject({
+    adUnitIdSetting: z
+      .string()
+      .regex(/^APP_AD_UNIT_[A-Z0-9_]+$/, { error: 'expected a setting name "APP_AD_UNIT_..."' }),
+  })
+  .register(documentParts, {
+    id: 'adUnit',
+    description: 'An ad unit, by the build setting that holds its id',
+  });
 
 export const appDocumentSchema = z.strictObject({
+  /** Where an editor finds the JSON Schema of the document; the app does not read it. */
+  $schema: z.string().optional(),
   appName: nonEmptyText,
   versionName: nonEmptyText,
   versionCode: z.int().positive(),

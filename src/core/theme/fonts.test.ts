@@ -5,6 +5,7 @@ describe('fontFamilyByName', () => {
   it.each([
     ['Roboto', /^"Roboto", /],
     ['Lato', /^"Lato", /],
+    ['Nunito', /^"Nunito", /],
   ])('gives %s first, with fallbacks', (name, stack) => {
     expect(fontFamilyByName(name)).toMatch(stack);
     expect(fontFamilyByName(name)).toMatch(/sans-serif$/);

@@ -1,12 +1,13 @@
 import { ArgumentError } from '../errors/argumentError.ts';
 
 /**
- * The text families the app ships (Roboto 300 and Lato 700, see `installFonts`), each with the
- * fallbacks a phone has while the file loads.
+ * The text families the app ships (Roboto 300, Lato 700, Nunito 400 and 800, see
+ * `installFonts`), each with the fallbacks a phone has while the file loads.
  */
 const FAMILY_STACKS: Readonly<Record<string, string>> = {
   Roboto: '"Roboto", "Helvetica", "Arial", sans-serif',
   Lato: '"Lato", "Helvetica", "Arial", sans-serif',
+  Nunito: '"Nunito", "Helvetica", "Arial", sans-serif',
 };
 
 /** The family names a configured text style may use. */

@@ -1,5 +1,8 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/lato/700.css';
+// Latin only: the apps that use it write no other script.
+import '@fontsource/nunito/latin-400.css';
+import '@fontsource/nunito/latin-800.css';
 import fontAwesomeSolid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 import materialIcons from 'material-icons/iconfont/material-icons.woff2?url';
 import materialIconsOutlined from 'material-icons/iconfont/material-icons-outlined.woff2?url';
@@ -23,7 +26,8 @@ function iconFontFaces(): string {
 }
 
 /**
- * Makes the shipped fonts available: Roboto 300 and Lato 700 come with their packages' CSS
+ * Makes the shipped fonts available: Roboto 300, Lato 700 and Nunito 400 and 800 come with their
+ * packages' CSS
  * (imported above), the icon fonts get their rules here. Safe to call more than once.
  */
 export function installFonts(doc: Document = document): void {

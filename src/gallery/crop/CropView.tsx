@@ -4,7 +4,7 @@ import 'react-image-crop/dist/ReactCrop.css';
 import { useElementSize } from '../useElementSize';
 import { useObjectUrl } from './useObjectUrl';
 import type { CropController } from './cropController';
-import { initialSelection, type PercentRect, type Size } from './cropRect';
+import { initialSelection, shownPictureBox, type PercentRect, type Size } from './cropRect';
 import { CropHandle } from './CropHandle';
 import './cropView.css';
 
@@ -18,13 +18,6 @@ export interface CropViewProps {
 }
 
 const HANDLE_ROOM = 16;
-
-/** The largest box of the picture's proportions that fits the area. */
-function containedBox(picture: Size, area: Size): Size {
-  if (picture.width === 0 || picture.height === 0) return { width: 0, height: 0 };
-  const scale = Math.min(area.width / picture.width, area.height / picture.height);
-  return { width: Math.floor(picture.width * scale), height: Math.floor(picture.height * scale) };
-}
 
 /**
  * The interactive crop view: the whole picture, contained in its area, under a selection of the
@@ -40,15 +33,22 @@ export const CropView = memo(function CropView({ bytes, alt, aspect, controller 
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
   const [selection, setSelection] = useState<PercentRect | null>(null);
 
-  const latest = useRef({ picture, pictureSize, selection });
+  const latest = useRef({ picture, pictureSize, selection, aspect });
   useEffect(() => {
-    latest.current = { picture, pictureSize, selection };
+    latest.current = { picture, pictureSize, selection, aspect };
   });
   useEffect(
     () =>
       controller.attach(() => {
-        const { picture: blob, pictureSize: size, selection: chosen } = latest.current;
-        return size && chosen ? { picture: blob, pictureSize: size, selection: chosen } : null;
+        const {
+          picture: blob,
+          pictureSize: size,
+          selection: chosen,
+          aspect: kept,
+        } = latest.current;
+        return size && chosen
+          ? { picture: blob, pictureSize: size, selection: chosen, aspect: kept }
+          : null;
       }),
     [controller],
   );
@@ -57,7 +57,7 @@ export const CropView = memo(function CropView({ bytes, alt, aspect, controller 
     width: areaSize.width - 2 * HANDLE_ROOM,
     height: areaSize.height - 2 * HANDLE_ROOM,
   };
-  const box = pictureSize ? containedBox(pictureSize, room) : null;
+  const box = pictureSize ? shownPictureBox(pictureSize, room) : null;
   const crop: PercentCrop | undefined = selection ? { unit: '%', ...selection } : undefined;
 
   return (

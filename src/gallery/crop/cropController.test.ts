@@ -18,7 +18,8 @@ describe('CropController', () => {
     const worker = fakeWorker();
     const controller = new CropController(() => worker);
     let selection = { x: 10, y: 0, width: 31.640625, height: 100 };
-    controller.attach(() => ({ picture, pictureSize: { width: 1920, height: 1080 }, selection }));
+    const pictureSize = { width: 1920, height: 1080 };
+    controller.attach(() => ({ picture, pictureSize, selection, aspect: 0.5625 }));
     const png = controller.crop();
     selection = { x: 0, y: 0, width: 1, height: 1 };
     await expect(png).resolves.toEqual(new Uint8Array([0x89, 0x50]));

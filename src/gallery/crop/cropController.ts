@@ -1,11 +1,15 @@
 import { toPicturePixels, type PercentRect, type Size } from './cropRect';
 import { CropWorkerClient } from './cropWorkerClient';
 
-/** What the crop view shows right now: the encoded picture, its pixel size, the selection. */
+/**
+ * What the crop view shows right now: the encoded picture, its pixel size, the selection and the
+ * proportions (width over height) the cut-out keeps.
+ */
 export interface CropSelection {
   readonly picture: Blob;
   readonly pictureSize: Size;
   readonly selection: PercentRect;
+  readonly aspect: number;
 }
 
 /**
@@ -35,11 +39,11 @@ export class CropController {
     this.worker ??= this.createWorker();
   }
 
-  /** The PNG of the current selection, in picture pixels and inside the picture. */
+  /** The PNG of the current selection, in picture pixels, inside the picture, of its aspect. */
   crop(): Promise<Uint8Array> {
     const current = this.readSelection?.();
     if (!current) return Promise.reject(new Error('No crop view is showing a picture'));
-    const rect = toPicturePixels(current.selection, current.pictureSize);
+    const rect = toPicturePixels(current.selection, current.pictureSize, current.aspect);
     this.warmUp();
     return (this.worker as CropWorkerClient).crop(current.picture, rect);
   }

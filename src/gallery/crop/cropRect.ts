@@ -41,21 +41,46 @@ export function initialSelection(aspect: number, picture: Size): PercentRect {
   return { x: 0, y: (100 - height) / 2, width: 100, height };
 }
 
-/** Converts a selection to picture pixels and clamps it to the picture. */
-export function toPicturePixels(selection: PercentRect, picture: Size): PixelRect {
-  const [x, width] = clampSpan(selection.x, selection.width, picture.width);
-  const [y, height] = clampSpan(selection.y, selection.height, picture.height);
-  return { x, y, width, height };
+/**
+ * The largest box of the picture's proportions that fits the area, in whole screen pixels: the
+ * crop view shows the picture at this size. Each side is rounded down on its own, so the box is a
+ * fraction of a pixel off the picture's proportions, and so is a selection measured in it.
+ */
+export function shownPictureBox(picture: Size, area: Size): Size {
+  if (picture.width <= 0 || picture.height <= 0) return { width: 0, height: 0 };
+  const scale = Math.max(0, Math.min(area.width / picture.width, area.height / picture.height));
+  return { width: Math.floor(picture.width * scale), height: Math.floor(picture.height * scale) };
 }
 
-function clampSpan(startPercent: number, lengthPercent: number, extent: number): [number, number] {
-  const start = clamp(Math.round((finite(startPercent) * extent) / 100), 0, extent - 1);
-  const end = clamp(
-    Math.round(((finite(startPercent) + finite(lengthPercent)) * extent) / 100),
-    start + 1,
-    extent,
+/**
+ * Converts a selection to whole picture pixels inside the picture, with the wallpaper's
+ * proportions `aspect` exactly: the height is the width over the aspect, rounded (or, where the
+ * picture is too low for that, the width the height times the aspect). The selection's percent,
+ * measured on a rounded on-screen box, only come near the proportions, and rounding its four
+ * edges one by one would take them further off. The width is the selection's, as far as the
+ * picture allows; the top-left corner stays where it was chosen (the only handle is the
+ * bottom-right one), moved in only as far as the picture's edges require.
+ */
+export function toPicturePixels(selection: PercentRect, picture: Size, aspect: number): PixelRect {
+  const wanted = (finite(selection.width) * picture.width) / 100;
+  const widest = Math.min(picture.width, picture.height * aspect);
+  let width = Math.max(1, Math.round(clamp(wanted, 0, widest)));
+  let height = Math.max(1, Math.round(width / aspect));
+  if (height > picture.height) {
+    height = picture.height;
+    width = clamp(Math.round(height * aspect), 1, picture.width);
+  }
+  const x = clamp(
+    Math.round((finite(selection.x) * picture.width) / 100),
+    0,
+    picture.width - width,
   );
-  return [start, end - start];
+  const y = clamp(
+    Math.round((finite(selection.y) * picture.height) / 100),
+    0,
+    picture.height - height,
+  );
+  return { x, y, width, height };
 }
 
 function finite(value: number): number {

@@ -71,6 +71,8 @@ export const PictureLayout = memo(function PictureLayout(props: PictureLayoutPro
         </div>
       </Fade>
       {props.busy && (
+        // Centres the indicator over everything without covering anything: the app bar's back
+        // arrow still leaves the viewer while the crop is being computed.
         <div
           style={{
             position: 'absolute',
@@ -78,6 +80,7 @@ export const PictureLayout = memo(function PictureLayout(props: PictureLayoutPro
             zIndex: 3,
             display: 'grid',
             placeItems: 'center',
+            pointerEvents: 'none',
           }}
         >
           <CircularProgress aria-label="Working" {...SPINNER_STROKE_4} />

@@ -4,7 +4,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types
 import { debugPrint } from '../../core/debugPrint';
 import { argbToCss } from '../../core/theme/color';
 import { platform } from '../../platform/current';
-import { BannerSlot } from '../../screens';
+import { bannerArea } from '../../ads';
 import { useCreateCubit, useCubitState } from '../../toolkit/cubit';
 import { useBackInterceptor, useNavigator } from '../../toolkit/navigator';
 import { CropController } from '../crop/cropController';
@@ -84,9 +84,9 @@ export const PictureViewer = memo(function PictureViewer({
 
   const picture = pictures[position] ?? pictures[0];
   // The buttons act on the picture shown when they are pressed.
-  const current = useRef({ picture, position });
+  const settled = useRef(position);
   useEffect(() => {
-    current.current = { picture, position };
+    settled.current = position;
   });
 
   const onReady = useCallback((created: PhotoPager | null) => {
@@ -101,21 +101,24 @@ export const PictureViewer = memo(function PictureViewer({
     pager.current?.zoomToCovering();
     setControlsVisible(false);
   }, []);
+  const chosenIndex = useCallback(() => pager.current?.chosenIndex ?? settled.current, []);
   const onShare = useCallback(() => {
     const { share, fileSystem, assets, clock } = platform();
     void sharePicture(
       { share, fileSystem, assets, clock, progress: sharing, debugPrint },
       pictures,
-      () => pager.current?.position ?? current.current.position,
+      chosenIndex,
     );
-  }, [pictures, sharing]);
+  }, [pictures, sharing, chosenIndex]);
   const onSetWallpaper = useCallback(() => {
-    const shown = current.current.picture;
+    // The button is not covered while a crop is being computed; a second crop waits for it.
+    if (cropCubit.state.kind === 'CropBusy') return;
+    const shown = pictures[chosenIndex()];
     if (shown) void cropCubit.startCrop(shown.image, platform().assets);
-  }, [cropCubit]);
+  }, [cropCubit, pictures, chosenIndex]);
 
   const onCloseCrop = useCallback(() => cropCubit.closeCrop(), [cropCubit]);
-  const bottomSlot = gallery.bannerEnabled ? <BannerSlot /> : null;
+  const bottomSlot = bannerArea(gallery);
 
   return (
     <div

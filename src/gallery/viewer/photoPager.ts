@@ -1,4 +1,5 @@
 import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
+import { OpeningFlight } from './openingFlight';
 import { pagerPosition } from './pagerPosition';
 import { learnPictureSize } from './pictureSizes';
 import {
@@ -55,6 +56,8 @@ export class PhotoPager {
   private scaleState: ScaleState = 'initial';
   private destroyed = false;
   private readonly resizeObserver: ResizeObserver;
+  private flight: OpeningFlight | null = null;
+  private readonly unbindTouches: () => void;
 
   constructor(private readonly options: PhotoPagerOptions) {
     const { container, pictures, animationMs } = options;
@@ -82,8 +85,9 @@ export class PhotoPager {
       tapAction: () => options.onTap(),
       imageClickAction: () => options.onTap(),
       bgClickAction: () => options.onTap(),
-      showHideAnimationType: animationMs > 0 ? 'zoom' : 'none',
-      showAnimationDuration: animationMs,
+      // PhotoSwipe takes no touch until its own opening animation has ended, so it opens at once
+      // and the picture's flight from its tile is drawn beside it (see `OpeningFlight`).
+      showHideAnimationType: 'none',
       hideAnimationDuration: animationMs,
       zoomAnimationDuration: animationMs,
       closeOnVerticalDrag: false,
@@ -103,8 +107,12 @@ export class PhotoPager {
       errorMsg: 'The picture cannot be shown.',
     });
     this.wire();
+    this.unbindTouches = this.bindTouches();
     this.pswp.init();
     this.pswp.element?.removeAttribute('role');
+    // Closing flies the picture back into its tile, with PhotoSwipe's own animation.
+    this.pswp.options.showHideAnimationType = animationMs > 0 ? 'zoom' : 'none';
+    if (animationMs > 0) this.flight = this.flyIn();
     this.resizeObserver = new ResizeObserver(() => this.pswp.updateSize(true));
     this.resizeObserver.observe(container);
   }
@@ -120,8 +128,14 @@ export class PhotoPager {
     );
   }
 
-  get currentIndex(): number {
-    return this.pswp.currIndex;
+  /**
+   * The page the viewer's buttons act on: the one a page turn is heading for (a button tapped just
+   * after a flick is meant for the picture the flick brings), or under a dragging finger the
+   * nearer one.
+   */
+  get chosenIndex(): number {
+    const { pswp } = this;
+    return pswp.gestures.isDragging ? Math.round(this.position) : pswp.potentialIndex;
   }
 
   /** Zooms the current picture to cover the view, around its centre. */
@@ -137,10 +151,13 @@ export class PhotoPager {
 
   /** Flies the current picture back to its tile (or fades out) and then removes the pager. */
   close(): void {
+    this.flight?.finish();
     this.pswp.close();
   }
 
   destroy(): void {
+    this.flight?.finish();
+    this.unbindTouches();
     this.resizeObserver.disconnect();
     if (!this.destroyed) this.pswp.destroy();
   }
@@ -174,6 +191,50 @@ export class PhotoPager {
       if (pswp.currSlide) this.reportScale(pswp.currSlide);
     });
     pswp.on('loadComplete', ({ content, slide }) => this.adoptNaturalSize(content.element, slide));
+  }
+
+  /** The current picture's flight from its tile to where it is shown whole. */
+  private flyIn(): OpeningFlight {
+    const { pswp, options } = this;
+    const slide = pswp.currSlide;
+    const tile = options.thumbnailOf(options.initialIndex);
+    const zoom = slide?.zoomLevels.initial ?? 1;
+    return new OpeningFlight({
+      container: options.container,
+      from: tile instanceof HTMLImageElement ? tile : null,
+      to: {
+        x: slide?.pan.x ?? 0,
+        y: slide?.pan.y ?? 0,
+        width: (slide?.width ?? 0) * zoom,
+        height: (slide?.height ?? 0) * zoom,
+      },
+      landing: slide?.holderElement ?? null,
+      backdrop: pswp.bg ?? null,
+      durationMs: options.animationMs,
+    });
+  }
+
+  /**
+   * Two things of the browser's own around the pager's touches. A finger put down ends the
+   * opening flight before PhotoSwipe sees it. And a finger lifted while moving would otherwise
+   * start a fling in the browser, which the pager's touch-action forbids it to perform yet still
+   * counts as running: the browser then takes the next tap anywhere for one that stops the fling
+   * and drops its click, so a button tapped just after a page turn did nothing. Taking the moves
+   * of the pager's touches as the pager's own (they are: it pans and zooms with them) leaves the
+   * browser no gesture to start.
+   */
+  private bindTouches(): () => void {
+    const { container } = this.options;
+    const onPointerDown = () => this.flight?.finish();
+    const onTouchMove = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    container.addEventListener('pointerdown', onPointerDown, { capture: true });
+    container.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      container.removeEventListener('pointerdown', onPointerDown, { capture: true });
+      container.removeEventListener('touchmove', onTouchMove);
+    };
   }
 
   private reportScale(slide: Slide): void {

@@ -1,5 +1,6 @@
 import type { Connectivity, OperatingSystem, Platform } from '../ports';
 import { browserClock, browserRandom } from '../native/browserBasics';
+import { TestAdsState } from './ads/testAdsState';
 import { connectBrowserEvents } from './browserEvents';
 import { AnswerBook } from './core/answerBook';
 import { DeviceCore } from './core/deviceCore';
@@ -9,6 +10,7 @@ import { defaultFileStore } from './files/opfsFileStore';
 import { TemporaryFiles } from './files/temporaryFiles';
 import type { EmulatedDeviceOptions } from './options';
 import { defaultSdkInt, defaultTemporaryDirectory, writeKeptState } from './options';
+import { emulatedAdSdk } from './ports/adSdk';
 import { emulatedAnalytics } from './ports/analytics';
 import { emulatedAssets } from './ports/assets';
 import { emulatedConnectivity } from './ports/connectivity';
@@ -17,7 +19,9 @@ import { emulatedDeviceInfo } from './ports/deviceInfo';
 import { emulatedFileSystem } from './ports/fileSystem';
 import { emulatedHttp } from './ports/http';
 import { emulatedLifecycle } from './ports/lifecycle';
+import { emulatedNativeAds } from './ports/nativeAds';
 import { emulatedPreferences } from './ports/preferences';
+import { emulatedRating } from './ports/rating';
 import { emulatedShare } from './ports/share';
 import { emulatedSystemBars } from './ports/systemBars';
 import { emulatedUrlLauncher } from './ports/urlLauncher';
@@ -39,6 +43,8 @@ export interface EmulatedDevice {
   /** The message log and the answers: for the panel and for ports added later. */
   readonly core: DeviceCore;
   readonly state: DeviceState;
+  /** The test ads: fill switches, banners asked for, impressions. */
+  readonly ads: TestAdsState;
   readonly files: TemporaryFiles;
   /** Disconnects the browser events (tests that build several devices in one page). */
   dispose(): void;
@@ -57,6 +63,7 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
 
   const core = new DeviceCore(new AnswerBook(options.answers), now);
   const state = new DeviceState(core, initialConnectivity, now);
+  const ads = new TestAdsState(options.adInitialisationDelayMs);
   const files = new TemporaryFiles(
     settings.temporaryDirectory,
     options.fileStore ?? defaultFileStore(),
@@ -73,6 +80,7 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     deviceInfo: emulatedDeviceInfo(core, settings.os, settings.sdkInt),
     analytics: emulatedAnalytics(core),
     urlLauncher: emulatedUrlLauncher(core),
+    rating: emulatedRating(core, settings.os),
     wallpaper: emulatedWallpaper(core, state, files, now),
     share: emulatedShare(core, state, files, now),
     fileSystem: emulatedFileSystem(core, files),
@@ -82,6 +90,8 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     console: emulatedConsole(state),
     clock: browserClock,
     random: browserRandom,
+    ads: emulatedAdSdk(core, ads, browserClock),
+    nativeAds: emulatedNativeAds(core, ads, browserClock),
   };
 
   const session = options.sessionStorage ?? browserWindow?.sessionStorage;
@@ -94,11 +104,13 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     settings,
     core,
     state,
+    ads,
     files,
     testApi: createTestApi({
       settings,
       core,
       state,
+      ads,
       files,
       preferencesStorage,
       keepAcrossReload: keeper.keep,

@@ -1,10 +1,11 @@
 export { createEmulatedDevice } from './createEmulatedDevice';
 export type { EmulatedDevice, EmulatedDeviceSettings } from './createEmulatedDevice';
-export { optionsFromLocation } from './options';
+export { cacheDirectoryOf, optionsFromLocation } from './options';
 export type { EmulatedDeviceOptions } from './options';
 export { installTestApi } from './testApi';
 export type { EmulatedDeviceTestApi, FileSnapshot, SharedFileSnapshot } from './testApi';
 export type { NativeAnswer, KeptAnswer } from './core/answerBook';
 export type { NativeMessage } from './core/messageLog';
 export { MemoryFileStore } from './files/fileStore';
+export { MemoryStorage } from './files/memoryStorage';
 export type { FileStore } from './files/fileStore';

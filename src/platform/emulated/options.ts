@@ -7,6 +7,8 @@ export interface EmulatedDeviceOptions {
   /** The Android SDK level that "getAndroidDeviceInfo" reports. */
   readonly sdkInt?: number;
   readonly connectivity?: Connectivity;
+  /** How long the ad SDK takes to initialise (`?adInitMs=8000`); a quarter second by default. */
+  readonly adInitialisationDelayMs?: number;
   /** Answers set before the app starts (restored after a reload, or given by a harness). */
   readonly answers?: readonly KeptAnswer[];
   /** Keep the options and the pending answers in sessionStorage so a reload gets them back. */
@@ -25,7 +27,9 @@ export interface EmulatedDeviceOptions {
 }
 
 export const defaultSdkInt = 33;
-export const defaultTemporaryDirectory = '/data/user/0/com.example.mirawallpapers/cache';
+/** The cache directory Android gives the app with this application id. */
+export const cacheDirectoryOf = (applicationId: string) => `/data/user/0/${applicationId}/cache`;
+export const defaultTemporaryDirectory = cacheDirectoryOf('com.example.mirawallpapers');
 const keptStateKey = 'emulatedDevice.kept';
 
 const operatingSystems: readonly OperatingSystem[] = ['android', 'ios', 'web'];
@@ -53,11 +57,13 @@ export function optionsFromLocation(
   const os = query.get('os');
   const sdk = query.get('sdk');
   const network = query.get('network');
+  const adInit = query.get('adInitMs');
   return {
     ...(kept ? { ...kept, keepAcrossReload: true } : {}),
     ...(os !== null ? { os: parseOs(os) } : {}),
     ...(sdk !== null ? { sdkInt: parseSdk(sdk) } : {}),
     ...(network !== null ? { connectivity: parseConnectivity(network) } : {}),
+    ...(adInit !== null ? { adInitialisationDelayMs: parseDelay(adInit) } : {}),
   };
 }
 
@@ -71,6 +77,13 @@ function parseSdk(text: string): number {
   const level = /^\d{1,3}$/.test(text) ? Number(text) : Number.NaN;
   if (!(level >= 1)) throw new Error(`Unknown Android SDK level "${text}": use a whole number`);
   return level;
+}
+
+function parseDelay(text: string): number {
+  if (!/^\d{1,7}$/.test(text)) {
+    throw new Error(`Unknown ad initialisation time "${text}": use a whole number of milliseconds`);
+  }
+  return Number(text);
 }
 
 function parseConnectivity(text: string): Connectivity {

@@ -5,7 +5,9 @@ import type {
   ShareRequest,
   SystemOverlay,
 } from '../ports';
+import type { AdFill, AdKind, TestAdsState, TestBanner } from './ads/testAdsState';
 import type { NativeAnswer } from './core/answerBook';
+import { closeShownInterstitial } from './ports/adSdk';
 import { pngSize, sha256Hex, toBase64 } from './core/bytes';
 import type { DeviceCore } from './core/deviceCore';
 import type { DeviceState, HandedFile, WallpaperScreen } from './core/deviceState';
@@ -27,6 +29,18 @@ export interface SharedFileSnapshot {
   readonly request: ShareRequest;
   /** The shared file as it was when "share" was sent; null when there was none. */
   readonly file: FileSnapshot | null;
+}
+
+/** What the test ads are doing, as plain data. */
+export interface TestAdsSnapshot {
+  /** The SDK has answered its initialisation. */
+  readonly initialised: boolean;
+  readonly fill: Readonly<Record<AdKind, AdFill>>;
+  /** Banners asked for and not yet disposed, oldest first. */
+  readonly banners: readonly TestBanner[];
+  readonly impressions: Readonly<Record<AdKind, number>>;
+  /** The ad unit of the interstitial on screen, or null. */
+  readonly interstitialOnScreen: string | null;
 }
 
 export interface MessageFilter {
@@ -84,6 +98,13 @@ export interface EmulatedDeviceTestApi {
   /** Stores a preference as the app would (or, with a string, a value of another type). */
   storePreference(key: string, value: boolean | number | string | null): void;
 
+  /** The test ads' state. */
+  testAds(): TestAdsSnapshot;
+  /** What every later load of that kind does (a `setAnswer` for one call still comes first). */
+  setAdFill(kind: AdKind, fill: AdFill): void;
+  /** Closes the interstitial on screen as the user would; false when none is shown. */
+  closeInterstitial(): boolean;
+
   /** Keeps OS, SDK level, network switch and pending answers for the next page of this tab. */
   keepAcrossReload(keep?: boolean): void;
 }
@@ -99,13 +120,14 @@ export interface TestApiParts {
   readonly settings: { os: OperatingSystem; sdkInt: number; temporaryDirectory: string };
   readonly core: DeviceCore;
   readonly state: DeviceState;
+  readonly ads: TestAdsState;
   readonly files: TemporaryFiles;
   readonly preferencesStorage: Storage;
   readonly keepAcrossReload: (keep: boolean) => void;
 }
 
 export function createTestApi(parts: TestApiParts): EmulatedDeviceTestApi {
-  const { settings, core, state, files, preferencesStorage } = parts;
+  const { settings, core, state, ads, files, preferencesStorage } = parts;
   const matching = (filter?: string | MessageFilter) => {
     const wanted: MessageFilter = typeof filter === 'string' ? { channel: filter } : (filter ?? {});
     return core.log
@@ -173,6 +195,15 @@ export function createTestApi(parts: TestApiParts): EmulatedDeviceTestApi {
     },
     storePreference: (key, value) =>
       preferencesStorage.setItem(preferencesKeyPrefix + key, JSON.stringify(value)),
+    testAds: () => ({
+      initialised: ads.initialised.get(),
+      fill: ads.fill.get(),
+      banners: [...ads.banners.get()],
+      impressions: ads.impressions.get(),
+      interstitialOnScreen: ads.interstitial.get()?.ad.adUnitId ?? null,
+    }),
+    setAdFill: (kind, fill) => ads.setFill(kind, fill),
+    closeInterstitial: () => closeShownInterstitial(core, ads),
     keepAcrossReload: (keep = true) => parts.keepAcrossReload(keep),
   };
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../ports';
+import { nativeAdSdk } from './adSdk';
 import { nativeAnalytics } from './analytics';
 import { createFetchAssetBundle } from './assetBundle';
 import { browserClock, browserConsole, browserRandom } from './browserBasics';
@@ -8,7 +9,9 @@ import { nativeDeviceInfo } from './deviceInfo';
 import { createFetchHttpPort } from './fetchHttp';
 import { nativeFileSystem } from './fileSystem';
 import { nativeLifecycle } from './lifecycle';
+import { nativeNativeAds } from './nativeAds';
 import { nativePreferences } from './preferences';
+import { nativeRating } from './rating';
 import { nativeShare } from './share';
 import { nativeSystemBars } from './systemBars';
 import { nativeUrlLauncher } from './urlLauncher';
@@ -41,6 +44,7 @@ export function createNativePlatform(
     deviceInfo: nativeDeviceInfo(),
     analytics: nativeAnalytics(),
     urlLauncher: nativeUrlLauncher(),
+    rating: nativeRating(),
     wallpaper: nativeWallpaper(),
     share: nativeShare(fileSystem),
     fileSystem,
@@ -51,5 +55,7 @@ export function createNativePlatform(
     console: browserConsole,
     clock: browserClock,
     random: browserRandom,
+    ads: nativeAdSdk(),
+    nativeAds: nativeNativeAds(),
   };
 }

@@ -1,14 +1,9 @@
-import type { PreferencesPort } from '../ports';
+import { PreferenceTypeError, type PreferencesPort } from '../ports';
 
 /** The string store under the typed preferences: Capacitor Preferences, or localStorage. */
 export interface StringStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
-}
-
-/** A stored value that is not of the type the caller asked for, or not one the app wrote. */
-export class PreferenceTypeError extends Error {
-  override readonly name = 'PreferenceTypeError';
 }
 
 type ValueKind = 'flag' | 'integer';

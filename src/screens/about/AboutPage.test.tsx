@@ -48,7 +48,7 @@ describe('AboutPage', () => {
 
   it('returns to the page below with the back arrow, and has no banner slot', () => {
     const { stack } = renderAbout();
-    expect(screen.queryByTestId('banner-slot')).toBeNull();
+    expect(screen.queryByTestId('banner-area')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(stack()).toEqual(['/below']);
   });

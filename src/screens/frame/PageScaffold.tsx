@@ -6,7 +6,7 @@ import type { ThemeConfig } from '../../core/theme/themeConfig';
 import { platform } from '../../platform/current';
 import { useEdgeSwipe } from '../drawer/useEdgeSwipe';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
-import { BannerSlot } from './BannerSlot';
+import { bannerArea } from '../../ads';
 
 /** Opens the page's drawer; null when the page has none. */
 const DrawerOpenerContext = createContext<(() => void) | null>(null);
@@ -24,7 +24,7 @@ interface PageScaffoldProps {
 /**
  * What every configured page stands on: the theme's background colour under the screen's
  * cover-scaled background picture, the drawer (opened by a swipe from the left edge) when the
- * screen leads with one, and the banner slot at the bottom when the screen enables banners.
+ * screen leads with one, and the banner area at the bottom when the screen enables banners.
  */
 export function PageScaffold({ screen, theme, children }: PageScaffoldProps) {
   const hasDrawer = screen.leadingKind === 'drawer';
@@ -61,7 +61,7 @@ export function PageScaffold({ screen, theme, children }: PageScaffoldProps) {
         >
           {children}
         </Box>
-        {screen.bannerEnabled && <BannerSlot />}
+        {bannerArea(screen)}
       </Box>
     </DrawerOpenerContext>
   );

@@ -6,6 +6,7 @@ import { pngSize, sha256Hex, toBase64 } from '../../emulated/core/bytes';
 import type { FileSnapshot } from '../../emulated/testApi';
 import { MemoryStorage } from '../../emulated/files/memoryStorage';
 import type { DeviceControls, SubjectFactory, SubjectOptions } from '../subjects';
+import { communityPlugins } from './communityPlugins';
 import { FakePhone } from './fakePhone';
 import { officialPlugins } from './officialPlugins';
 import { ownPlugins } from './ownPlugins';
@@ -27,7 +28,7 @@ export const androidSubject: SubjectFactory<DeviceControls & { readonly phone: F
       cacheDirectory,
       preferences: options.preferencesStorage ?? new MemoryStorage(),
     });
-    phone.install({ ...officialPlugins(phone), ...ownPlugins(phone) });
+    phone.install({ ...officialPlugins(phone), ...communityPlugins(phone), ...ownPlugins(phone) });
     connectNativeSide(phone);
     // Capacitor tells the platform by the bridge object the web view was given.
     delete host.androidBridge;

@@ -37,6 +37,7 @@ export const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   Filesystem: ['getUri', 'writeFile', 'readFile'],
   Share: ['share'],
   AppLauncher: ['canOpenUrl', 'openUrl'],
+  InAppReview: ['requestReview'],
   App: ['minimizeApp'],
   Network: ['getStatus'],
   SystemBars: ['show', 'hide'],

@@ -50,6 +50,10 @@ export class FakePhone implements FakeNativeSide {
   /** When set, writing a private preferences file fails (a full disk). */
   storageFull = false;
   lastShare: SharedIntent | null = null;
+  /** The addresses an app was started for, oldest first. */
+  readonly openedUrls: string[] = [];
+  /** How often the system's review flow was asked for. */
+  reviewRequests = 0;
   hiddenBars = new Set<SystemOverlay>();
   lifecycle: LifecycleState = 'resumed';
   connectivity: Connectivity;

@@ -102,7 +102,9 @@ export function officialPlugins(phone: FakePhone): Record<string, FakePlugin> {
         if (typeof url !== 'string') return call.reject('Must provide a url to open');
         // Starting an activity needs no visibility: any installed handler takes it.
         const scheme = schemeOf(url);
-        call.resolve({ completed: scheme !== null && installedSchemes.includes(scheme) });
+        const completed = scheme !== null && installedSchemes.includes(scheme);
+        if (completed) phone.openedUrls.push(url);
+        call.resolve({ completed });
       },
     },
     App: {
@@ -136,8 +138,8 @@ function systemBars(phone: FakePhone, bar: unknown, hidden: boolean, done: () =>
   done();
 }
 
-/** The phone's apps: a browser, the store, a mail app and a dialer. */
-const installedSchemes = ['http', 'https', 'market', 'mailto', 'tel'];
+/** The phone's apps: a browser, the store (Play or App Store), a mail app and a dialer. */
+const installedSchemes = ['http', 'https', 'market', 'itms-apps', 'mailto', 'tel'];
 
 let declaredSchemes: string[] | undefined;
 

@@ -16,12 +16,14 @@ import { panelSlotSx } from './panelSlot';
 import { panelTheme } from './panelTheme';
 import { ConsoleSection } from './sections/ConsoleSection';
 import { SharedFileSection } from './sections/SharedFileSection';
+import { TestAdsSection } from './sections/TestAdsSection';
 import { WallpaperSection } from './sections/WallpaperSection';
 import { useDeviceValue } from './useDeviceValue';
 
 const builtInSections: readonly PanelSection[] = [
   { id: 'wallpaper', title: 'Wallpaper', order: 10, Component: WallpaperSection },
   { id: 'share', title: 'Last shared file', order: 20, Component: SharedFileSection },
+  { id: 'ads', title: 'Test ads', order: 30, Component: TestAdsSection },
   { id: 'console', title: 'Console', order: 90, Component: ConsoleSection },
 ];
 

@@ -122,10 +122,10 @@ describe('the emulated device layout', () => {
   it('shows the sections registered by other parts of the app, in order', async () => {
     wide = true;
     const remove = registerPanelSection({
-      id: 'test-ads',
-      title: 'Test ads',
+      id: 'registered',
+      title: 'Registered section',
       order: 15,
-      Component: () => <p>no ad shown</p>,
+      Component: () => <p>nothing registered yet</p>,
     });
     render(
       <EmulatedDeviceLayout device={newDevice()}>
@@ -137,12 +137,13 @@ describe('the emulated device layout', () => {
     expect(titles).toEqual([
       'Controls',
       'Wallpaper',
-      'Test ads',
+      'Registered section',
       'Last shared file',
+      'Test ads',
       'Console',
       expect.stringMatching(/^Native messages/),
     ]);
     act(() => remove());
-    expect(screen.queryByText('no ad shown')).toBeNull();
+    expect(screen.queryByText('nothing registered yet')).toBeNull();
   });
 });

@@ -7,7 +7,8 @@ export interface PanelSection {
   /** Registering a section with an id that is taken replaces that section. */
   readonly id: string;
   readonly title: string;
-  /** Lower comes first; the built-in sections use 10 (wallpaper), 20 (share) and 90 (console). */
+  /** Lower comes first; the built-in sections use 10 (wallpaper), 20 (share), 30 (test ads) and 90
+   * (console). */
   readonly order?: number;
   readonly Component: ComponentType<{ readonly device: EmulatedDevice }>;
 }

@@ -1,0 +1,39 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+export interface BarePicture {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The pictures at these asset paths (from the project's root) on `origin`, with their sizes. */
+export function barePictures(origin: string, paths: readonly string[]): Promise<BarePicture[]> {
+  return Promise.all(
+    paths.map(async (path) => {
+      const { width, height } = await sharp(join(process.cwd(), path)).metadata();
+      return { src: `${origin}/${path}`, width, height };
+    }),
+  );
+}
+
+/**
+ * Opens the page of PhotoSwipe alone (`e2e/pages/barePhotoSwipe.html`, served by `servePages`) on
+ * these pictures at `index`, and returns once it shows them.
+ */
+export async function openBarePhotoSwipe(
+  page: Page,
+  pagesOrigin: string,
+  pictures: readonly BarePicture[],
+  index: number,
+): Promise<void> {
+  await page.goto(`${pagesOrigin}/barePhotoSwipe.html`);
+  await page.waitForFunction(() => 'openPhotoSwipe' in window);
+  await page.evaluate(([all, at]) => window.openPhotoSwipe(all, at), [pictures, index] as const);
+  // Shown once drawn, as a person sees it: until then the browser hit-tests touches against the
+  // page as it was before PhotoSwipe, which takes no touch.
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}

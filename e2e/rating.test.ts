@@ -1,0 +1,137 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, type App } from './harness/app';
+import { INITIAL_ROUTE } from './reportingAnswers';
+
+const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+const STORE_ID = 'com.example.mirawallpapers';
+const DAY = 86_400_000;
+const MESSAGE =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
+
+let app: App;
+
+beforeEach(async () => {
+  app = await openApp({ query: '?os=android&sdk=33' });
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+const dialog = () => app.page.getByRole('dialog', { name: 'Rate app' });
+const stored = (suffix: string) =>
+  app.page.evaluate((key) => window.emulatedDevice.storedPreference(key), `rateApp_${suffix}`);
+const pageNow = () => app.page.evaluate(() => Date.now());
+
+/** When the app asked the store for a rating value and when it wrote one, this launch. */
+async function preferenceCallTime(method: string, suffix: string): Promise<number> {
+  const messages = await app.page.evaluate(
+    ({ method, key }) =>
+      window.emulatedDevice
+        .messages({ channel: 'preferences', method })
+        .filter((message) => (message.args as { key: string }).key === key),
+    { method, key: `rateApp_${suffix}` },
+  );
+  return messages.at(-1)!.time;
+}
+
+/** Starts the app afresh (a new process on the same phone) and waits for the first dashboard. */
+async function launch() {
+  await app.page.reload();
+  await app.page.waitForFunction(() => 'emulatedDevice' in window);
+  // The dashboard, whether or not the prompt is up over it.
+  await app.passSplash(app.page.locator(`[data-route="${INITIAL_ROUTE}"]`));
+}
+
+/** A new build of a dashboard: the cover's button opens the second one. */
+async function openDrawerDashboard() {
+  await app.page.touchscreen.tap(180, 320);
+  await app.page.locator(`[data-route="${DRAWER_DASHBOARD}"]`).waitFor();
+}
+
+/** Lets the frames after a build run, so a prompt that is due would be up. */
+async function settleFrames() {
+  await app.page.clock.runFor(500);
+  await app.page.waitForTimeout(100);
+}
+
+async function expectNoDialog() {
+  await settleFrames();
+  expect(await app.page.getByRole('dialog').count()).toBe(0);
+}
+
+describe('the rating prompt', () => {
+  it('waits a day, then asks; "MAYBE LATER" puts it off a day and "NO THANKS" for ever', async () => {
+    await app.passSplash(app.currentRoute(INITIAL_ROUTE));
+
+    // First day: stored at once, nothing shown, not even on a further dashboard.
+    await expect.poll(() => stored('launches')).toBe(1);
+    expect(await stored('doNotOpenAgain')).toBe(false);
+    // The launch's moment lies between the read of the date and its first write.
+    const launched = (await stored('minimumDate')) as number;
+    expect(launched - DAY).toBeGreaterThanOrEqual(
+      await preferenceCallTime('getInt', 'minimumDate'),
+    );
+    expect(launched - DAY).toBeLessThanOrEqual(await preferenceCallTime('setInt', 'minimumDate'));
+    await openDrawerDashboard();
+    await expectNoDialog();
+    await app.page.evaluate(() => window.emulatedDevice.pressBack());
+    await app.currentRoute(INITIAL_ROUTE).waitFor();
+
+    // A day later the next dashboard build asks.
+    await app.page.clock.fastForward(DAY);
+    await openDrawerDashboard();
+    await dialog().waitFor();
+    await expect
+      .poll(() => dialog().textContent())
+      .toBe(`Rate app${MESSAGE}RATEMAYBE LATERNO THANKS`);
+    for (const name of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      expect(await dialog().getByRole('button', { name }).isVisible()).toBe(true);
+    }
+    await app.screenshot('rating-dialog');
+
+    const beforePress = await pageNow();
+    await dialog().getByRole('button', { name: 'MAYBE LATER' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    const postponed = (await stored('minimumDate')) as number;
+    expect(postponed - DAY).toBeGreaterThanOrEqual(beforePress);
+    expect(postponed - DAY).toBeLessThanOrEqual(await pageNow());
+
+    // The same day, after a restart: nothing.
+    await launch();
+    expect(await stored('launches')).toBe(2);
+    await expectNoDialog();
+
+    // A day later again: "NO THANKS", and it never returns.
+    await app.page.clock.fastForward(DAY);
+    await openDrawerDashboard();
+    await dialog().getByRole('button', { name: 'NO THANKS' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await stored('doNotOpenAgain')).toBe(true);
+    await app.page.clock.fastForward(10 * DAY);
+    await launch();
+    await openDrawerDashboard();
+    await expectNoDialog();
+    expect(await app.page.evaluate(() => window.emulatedDevice.calls('rating'))).toEqual([]);
+  });
+
+  it('"RATE" opens the store on the app\'s listing and never asks again', async () => {
+    await app.passSplash(app.currentRoute(INITIAL_ROUTE));
+    await expect.poll(() => stored('launches')).toBe(1);
+
+    await app.page.clock.fastForward(DAY);
+    await launch();
+    await dialog().waitFor();
+    await dialog().getByRole('button', { name: 'RATE' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    await expect
+      .poll(() => app.page.evaluate(() => window.emulatedDevice.calls('rating', 'launchStore')))
+      .toEqual([{ appId: STORE_ID }]);
+    expect(await stored('doNotOpenAgain')).toBe(true);
+
+    await app.page.clock.fastForward(3 * DAY);
+    await launch();
+    await openDrawerDashboard();
+    await expectNoDialog();
+  });
+});

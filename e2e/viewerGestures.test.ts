@@ -1,0 +1,256 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { openPhonePage, type App } from './harness/app';
+import { barePictures, openBarePhotoSwipe } from './harness/barePhotoSwipe';
+import {
+  openAndroidApp,
+  openGallery,
+  openViewerAt,
+  PICTURE_FILES,
+  pictureFile,
+  title,
+  viewer,
+  viewerTitle,
+} from './harness/gallery';
+import { servePages, type ServedPages } from './harness/servePages';
+import { TouchScreen, type Point } from './harness/touch';
+
+let pages: ServedPages;
+let app: App | undefined;
+
+beforeAll(async () => {
+  pages = await servePages();
+});
+
+afterAll(async () => {
+  await pages?.close();
+});
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const START = 5;
+/** A short quick flick towards the next picture: 150 px in 80 ms. */
+const quickFlick = (touch: TouchScreen) => touch.flick([300, 320], [150, 320], 80);
+/** Two fingers moved apart from the middle of the screen, or together towards it. */
+const pinch = (touch: TouchScreen, direction: 'apart' | 'together') => {
+  const near: [Point, Point] = [
+    [160, 320],
+    [200, 320],
+  ];
+  const far: [Point, Point] = [
+    [40, 320],
+    [320, 320],
+  ];
+  return direction === 'apart' ? touch.pinch(near, far, 200) : touch.pinch(far, near, 200);
+};
+
+/** Where PhotoSwipe's current page is: its picture and how far that picture is panned. */
+async function pagerAt(page: Page) {
+  return page.evaluate(() => {
+    const holders = [...document.querySelectorAll<HTMLElement>('.pswp__item')];
+    const shown = holders.find((holder) => holder.getAttribute('aria-hidden') === 'false');
+    const image = shown?.querySelector<HTMLImageElement>(
+      'img.pswp__img:not(.pswp__img--placeholder)',
+    );
+    const zoomWrap = shown?.querySelector<HTMLElement>('.pswp__zoom-wrap');
+    return {
+      picture: image ? new URL(image.src).pathname.slice(1) : undefined,
+      panX: zoomWrap ? Math.round(new DOMMatrix(getComputedStyle(zoomWrap).transform).e) : NaN,
+    };
+  });
+}
+
+/** What a flick did once the pager has come to rest: it settles within half a second. */
+async function restingAfter(page: Page, gesture: () => Promise<void>) {
+  await gesture();
+  await page.waitForTimeout(700);
+  return pagerAt(page);
+}
+
+interface State {
+  readonly name: string;
+  /** Brings the open viewer into the state; the viewer has just shown its title. */
+  readonly viewer: (app: App, touch: TouchScreen) => Promise<void>;
+  /** Brings the bare PhotoSwipe page into the same state with the same touches. */
+  readonly bare: (page: Page, touch: TouchScreen) => Promise<void>;
+  /** The picture the flick ends on. */
+  readonly endsOn: number;
+}
+
+/** Long enough for every flight, fade and settling page to have ended. */
+const aMoment = (page: Page) => page.waitForTimeout(600);
+const afterTap = async (page: Page, touch: TouchScreen) => {
+  await touch.tap([180, 320]);
+  await page.waitForTimeout(400);
+};
+const afterSwipe = async (page: Page, touch: TouchScreen) => {
+  await touch.flick([300, 320], [100, 320], 150);
+  await page.waitForTimeout(250);
+};
+/** The same touches on both pages, after a moment. */
+const touches =
+  (gesture: (page: Page, touch: TouchScreen) => Promise<void>) =>
+  async (page: Page, touch: TouchScreen) => {
+    await aMoment(page);
+    await gesture(page, touch);
+  };
+const viewerTouches =
+  (gesture: (page: Page, touch: TouchScreen) => Promise<void>) => (app: App, touch: TouchScreen) =>
+    touches(gesture)(app.page, touch);
+
+const STATES: State[] = [
+  {
+    name: 'just opened, the picture still flying in from its tile',
+    viewer: async () => {},
+    bare: async () => {},
+    endsOn: START + 1,
+  },
+  {
+    name: 'controls shown',
+    viewer: (app) => aMoment(app.page),
+    bare: aMoment,
+    endsOn: START + 1,
+  },
+  {
+    name: 'controls hidden',
+    viewer: async (app, touch) => {
+      await touches(afterTap)(app.page, touch);
+      await viewerTitle(app).waitFor({ state: 'detached' });
+    },
+    bare: touches(afterTap),
+    endsOn: START + 1,
+  },
+  {
+    name: 'zoomed in',
+    viewer: viewerTouches((page, touch) => pinch(touch, 'apart').then(() => aMoment(page))),
+    bare: touches((page, touch) => pinch(touch, 'apart').then(() => aMoment(page))),
+    endsOn: START,
+  },
+  {
+    name: 'pinched below the smallest scale and back',
+    viewer: viewerTouches((page, touch) => pinch(touch, 'together').then(() => aMoment(page))),
+    bare: touches((page, touch) => pinch(touch, 'together').then(() => aMoment(page))),
+    endsOn: START + 1,
+  },
+  {
+    name: 'right after a page turn',
+    viewer: viewerTouches(afterSwipe),
+    bare: touches(afterSwipe),
+    endsOn: START + 2,
+  },
+  {
+    name: 'back from the crop screen',
+    viewer: async (app) => {
+      await aMoment(app.page);
+      await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await app.page.getByRole('button', { name: 'Close' }).tap();
+      await viewerTitle(app).waitFor();
+    },
+    bare: aMoment,
+    endsOn: START + 1,
+  },
+  {
+    name: 'back from the location dialog, dismissed',
+    viewer: async (app, touch) => {
+      const { page } = app;
+      await aMoment(page);
+      await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await dialog.waitFor();
+      await touch.tap([180, 40]);
+      await dialog.waitFor({ state: 'detached' });
+      await aMoment(page);
+    },
+    bare: aMoment,
+    endsOn: START + 1,
+  },
+];
+
+describe('the viewer takes a finger as PhotoSwipe alone does', () => {
+  it.each(STATES)('a short quick flick, $name', async (state) => {
+    // PhotoSwipe alone, with the same pictures, under the same touches.
+    const alone = await openPhonePage({ motion: true, clock: false });
+    const { page } = alone;
+    const pictures = await barePictures(alone.origin, PICTURE_FILES);
+    await openBarePhotoSwipe(page, pages.origin, pictures, START);
+    const touch = await TouchScreen.of(page);
+    const startBare = await pagerAt(page);
+    await state.bare(page, touch);
+    const bare = await restingAfter(page, () => quickFlick(touch));
+    await alone.context.close();
+
+    app = await openAndroidApp({ motion: true });
+    await openGallery(app);
+    await openViewerAt(app, START);
+    const viewerTouch = await TouchScreen.of(app.page);
+    const start = await pagerAt(app.page);
+    await state.viewer(app, viewerTouch);
+    const before = await pagerAt(app.page);
+    const seen = await restingAfter(app.page, () => quickFlick(viewerTouch));
+
+    expect(bare.picture).toBe(pictureFile(state.endsOn));
+    expect(seen).toEqual(bare);
+    // A flick that turns no page pans the zoomed picture instead, as far as PhotoSwipe alone.
+    if (state.endsOn === START) expect(seen.panX).toBeLessThan(before.panX);
+    // Both started from the same picture.
+    expect(startBare.picture).toBe(start.picture);
+  });
+});
+
+const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+/** Each control, and what a person sees it do for the picture the flick brought. */
+const CONTROLS: ReadonlyArray<{ name: string; did: (app: App) => Promise<unknown> }> = [
+  {
+    name: 'SET AS WALLPAPER',
+    did: async (app) => {
+      const { page } = app;
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+      await expect
+        .poll(() => page.getByRole('heading', { level: 1 }).textContent())
+        .toBe(title(START + 1));
+      // The picture being cropped is the one the flick brought, not the one it left.
+      const read = await page.evaluate(() => window.emulatedDevice.calls('asset_bundle', 'load'));
+      expect(read.at(-1)).toEqual({ path: pictureFile(START + 1) });
+    },
+  },
+  {
+    name: 'Share',
+    did: async (app) => {
+      const shared = () => app.page.evaluate(() => window.emulatedDevice.lastSharedFile());
+      await expect.poll(async () => (await shared())?.file?.sha256).toBeDefined();
+      const asset = readFileSync(join(process.cwd(), pictureFile(START + 1)));
+      expect((await shared())?.file?.sha256).toBe(sha256(asset));
+    },
+  },
+  { name: 'Zoom', did: (app) => viewerTitle(app).waitFor({ state: 'detached' }) },
+  { name: 'Back', did: (app) => viewer(app).waitFor({ state: 'detached' }) },
+];
+
+describe('a control tapped right after a flick has turned the page', () => {
+  it.each(CONTROLS)('$name does what it does', async ({ name, did }) => {
+    app = await openAndroidApp();
+    await openGallery(app);
+    await openViewerAt(app, START);
+    const touch = await TouchScreen.of(app.page);
+    const control: Point = await TouchScreen.centreOf(
+      viewer(app).getByRole('button', { name, exact: true }),
+    );
+    await app.page.waitForTimeout(300);
+    await quickFlick(touch);
+    await touch.tap(control);
+    await did(app);
+    if (name !== 'Back') {
+      await expect
+        .poll(async () => (await pagerAt(app!.page)).picture)
+        .toBe(pictureFile(START + 1));
+    }
+  });
+});

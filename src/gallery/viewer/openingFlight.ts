@@ -1,0 +1,100 @@
+/** A box in a container's coordinates, in CSS pixels. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface OpeningFlightOptions {
+  /** Where the flight is drawn: the pager's own element, which fills the viewer. */
+  readonly container: HTMLElement;
+  /** The tile's image the picture leaves from; absent when not built: the pager fades in. */
+  readonly from: HTMLImageElement | null;
+  /** The picture's place once open, in the container's coordinates. */
+  readonly to: Box;
+  /** The picture's own element in the pager, hidden while its copy flies. */
+  readonly landing: HTMLElement | null;
+  /** The pager's backdrop, faded in under the flight (the gallery shows through until then). */
+  readonly backdrop: HTMLElement | null;
+  readonly durationMs: number;
+}
+
+const EASING = 'cubic-bezier(.4,0,.22,1)';
+
+function boxOf(element: Element, container: HTMLElement): Box {
+  const box = element.getBoundingClientRect();
+  const origin = container.getBoundingClientRect();
+  return {
+    x: box.left - origin.left,
+    y: box.top - origin.top,
+    width: box.width,
+    height: box.height,
+  };
+}
+
+const placed = ({ x, y, width, height }: Box): Keyframe => ({
+  left: `${x}px`,
+  top: `${y}px`,
+  width: `${width}px`,
+  height: `${height}px`,
+});
+
+/**
+ * The picture's flight from its grid tile into the viewer. The pager is already open under it and
+ * takes every touch: the flying copy is a picture on a layer of its own that no touch lands on,
+ * and a finger put down ends the flight at once, so a flick made as soon as the viewer shows
+ * turns the page as it would a moment later.
+ */
+export class OpeningFlight {
+  private readonly animations: Animation[] = [];
+  private readonly copy: HTMLImageElement | null = null;
+  private done = false;
+
+  constructor(private readonly options: OpeningFlightOptions) {
+    const { container, from, to, landing, backdrop, durationMs } = options;
+    const timing: KeyframeAnimationOptions = { duration: durationMs, easing: EASING };
+    if (backdrop) this.animations.push(backdrop.animate([{ opacity: 0 }, { opacity: 1 }], timing));
+    const source = from?.currentSrc || from?.src;
+    if (from && source) {
+      const copy = document.createElement('img');
+      copy.src = source;
+      copy.alt = '';
+      copy.setAttribute('aria-hidden', 'true');
+      // The tile shows its picture cut to a square; the copy keeps the cut while it grows, and
+      // lands with the picture's own proportions, where covering and containing agree.
+      Object.assign(copy.style, {
+        position: 'absolute',
+        objectFit: 'cover',
+        pointerEvents: 'none',
+        zIndex: '1',
+        ...placed(to),
+      });
+      container.append(copy);
+      this.copy = copy;
+      this.animations.push(copy.animate([placed(boxOf(from, container)), placed(to)], timing));
+      if (landing) landing.style.visibility = 'hidden';
+    } else {
+      this.animations.push(container.animate([{ opacity: 0 }, { opacity: 1 }], timing));
+    }
+    void Promise.all(this.animations.map((animation) => animation.finished)).then(
+      () => this.finish(),
+      // Cancelled by `finish`: nothing left to do.
+      () => {},
+    );
+  }
+
+  /** Whether the picture is still on its way. */
+  get flying(): boolean {
+    return !this.done;
+  }
+
+  /** Puts the picture where it lands, now; nothing is left of the flight. */
+  finish(): void {
+    if (this.done) return;
+    this.done = true;
+    for (const animation of this.animations) animation.cancel();
+    this.copy?.remove();
+    if (this.options.landing) this.options.landing.style.visibility = '';
+  }
+}

@@ -1,0 +1,74 @@
+import type { ClockPort, NativeAdLoadState, NativeAdsPort } from '../../ports';
+import type { TestAdsState } from '../ads/testAdsState';
+import { EventSource } from '../core/observable';
+import type { DeviceCore } from '../core/deviceCore';
+
+export const nativeAdsChannel = 'native_admob';
+
+interface LoadStateEvent {
+  readonly controllerID: string;
+  readonly state: NativeAdLoadState;
+}
+
+/**
+ * The native-ad component's messages. Every controller lives on the one "native_admob" channel
+ * and is named by its "controllerID" in each message, as the Capacitor plugin receives them.
+ * "setAdUnitID" starts a load: "loading" at once, then "loadCompleted" (fill) or "loadError"
+ * (the panel's switch set to fail, or a test's `{ error }` answer for "setAdUnitID"); with no
+ * answer only "loading" is ever sent. The ad's drawing comes with the native-ad slot.
+ */
+export function emulatedNativeAds(
+  core: DeviceCore,
+  ads: TestAdsState,
+  clock: Pick<ClockPort, 'setTimeout'>,
+): NativeAdsPort {
+  const events = new EventSource<LoadStateEvent>();
+  const send = (controllerID: string, state: NativeAdLoadState) => {
+    core.event(nativeAdsChannel, state, { controllerID });
+    events.emit({ controllerID, state });
+  };
+  const done = () => Promise.resolve();
+
+  return {
+    initController: (args) =>
+      core.call(nativeAdsChannel, 'initController', { controllerID: args.controllerID }, done),
+    disposeController: (args) =>
+      core.call(nativeAdsChannel, 'disposeController', { controllerID: args.controllerID }, done),
+    setNonPersonalizedAds: (args) =>
+      core.call(
+        nativeAdsChannel,
+        'setNonPersonalizedAds',
+        { controllerID: args.controllerID, nonPersonalizedAds: args.nonPersonalizedAds },
+        done,
+      ),
+    async setAdUnitID(args) {
+      const { controllerID, adUnitID, numberAds } = args;
+      const fill = ads.fill.get().native;
+      const loaded = core.call(
+        nativeAdsChannel,
+        'setAdUnitID',
+        { controllerID, adUnitID, numberAds },
+        () =>
+          fill === 'noAnswer'
+            ? new Promise<void>(() => {})
+            : new Promise<void>((resolve, reject) =>
+                clock.setTimeout(
+                  () => (fill === 'fill' ? resolve() : reject(new Error('No fill.'))),
+                  30,
+                ),
+              ),
+      );
+      send(controllerID, 'loading');
+      // The call only starts the load; its outcome reaches the app as a load-state event.
+      loaded.then(
+        () => send(controllerID, 'loadCompleted'),
+        () => send(controllerID, 'loadError'),
+      );
+    },
+    onLoadState(controllerID, listener) {
+      return events.subscribe((event) => {
+        if (event.controllerID === controllerID) listener(event.state);
+      });
+    },
+  };
+}
