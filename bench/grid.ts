@@ -50,6 +50,8 @@ type PageName = (typeof PAGES)[number];
 async function feedFullPictures(page: Page): Promise<void> {
   await page.route('**/thumbnails/**', (route) => {
     const thumbnail = new URL(route.request().url()).pathname;
+    // The pictures' size manifest beside the thumbnails is no thumbnail.
+    if (!thumbnail.endsWith('.webp')) return route.continue();
     const picture = thumbnail.replace(/^\/thumbnails\//, '').replace(/\.webp$/, '');
     const body = readFileSync(join(import.meta.dirname, '..', picture));
     return route.fulfill({

@@ -13,7 +13,7 @@
  *
  *   npx tsx bench/gridScroll.ts [--runs 5]
  */
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -75,6 +75,8 @@ function documentWithCopies(copies: number): string {
     ),
   ).flat();
   const dir = mkdtempSync(join(tmpdir(), 'wallpaper-bench-scroll-'));
+  // A document's pictures are read from its own folder.
+  symlinkSync(join(import.meta.dirname, '..', 'downloaded_assets'), join(dir, 'downloaded_assets'));
   const file = join(dir, 'app.config.json');
   writeFileSync(file, JSON.stringify(document));
   return file;
