@@ -40,7 +40,16 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  // Whatever a test did, no ad was asked for and the rating prompt kept nothing.
+  // Whatever a test did, no ad was asked for and the rating prompt kept nothing. The app is
+  // closed whatever the checks find, so its connections do not keep the server open.
+  try {
+    await expectNoAdsAndNoRating();
+  } finally {
+    await app.close();
+  }
+});
+
+async function expectNoAdsAndNoRating() {
   const messages = await app.page.evaluate(() => window.emulatedDevice.messages());
   const adMessages = (messages as NativeMessage[]).filter(
     (message) => AD_CHANNEL.test(message.channel) || AD_METHOD.test(message.method),
@@ -54,8 +63,7 @@ afterEach(async () => {
       .filter((key) => typeof key === 'string' && key.startsWith('rateApp_')),
   ]);
   expect(ratingKeys).toEqual([]);
-  await app.close();
-});
+}
 
 async function openExample() {
   app = await openApp({ query: '?os=android&sdk=33', origin: served.origin });

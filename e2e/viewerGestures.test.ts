@@ -175,25 +175,29 @@ const STATES: State[] = [
 
 describe('the viewer takes a finger as PhotoSwipe alone does', () => {
   it.each(STATES)('a short quick flick, $name', async (state) => {
-    // PhotoSwipe alone, with the same pictures, under the same touches.
-    const alone = await openPhonePage({ motion: true, clock: false });
-    const { page } = alone;
-    const pictures = await barePictures(alone.origin, PICTURE_FILES);
-    await openBarePhotoSwipe(page, pages.origin, pictures, START);
-    const touch = await TouchScreen.of(page);
-    const startBare = await pagerAt(page);
-    await state.bare(page, touch);
-    const bare = await restingAfter(page, () => quickFlick(touch));
-    await alone.context.close();
-
     app = await openAndroidApp({ motion: true });
     await openGallery(app);
     await openViewerAt(app, START);
+    // The viewer keeps its banner area below the pictures; PhotoSwipe alone gets the same room.
+    const bannerRoom = await app.page.evaluate(
+      () => window.innerHeight - document.querySelector('.pswp')!.getBoundingClientRect().bottom,
+    );
     const viewerTouch = await TouchScreen.of(app.page);
     const start = await pagerAt(app.page);
     await state.viewer(app, viewerTouch);
     const before = await pagerAt(app.page);
     const seen = await restingAfter(app.page, () => quickFlick(viewerTouch));
+
+    // PhotoSwipe alone, with the same pictures, under the same touches.
+    const alone = await openPhonePage({ motion: true, clock: false });
+    const { page } = alone;
+    const pictures = await barePictures(alone.origin, PICTURE_FILES);
+    await openBarePhotoSwipe(page, pages.origin, pictures, START, bannerRoom);
+    const touch = await TouchScreen.of(page);
+    const startBare = await pagerAt(page);
+    await state.bare(page, touch);
+    const bare = await restingAfter(page, () => quickFlick(touch));
+    await alone.context.close();
 
     expect(bare.picture).toBe(pictureFile(state.endsOn));
     expect(seen).toEqual(bare);

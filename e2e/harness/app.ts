@@ -31,6 +31,11 @@ export interface OpenAppOptions {
    * step that fails or never answers). They are not set again when the page reloads.
    */
   readonly answers?: ReadonlyArray<{ channel: string; method: string; answer: NativeAnswer }>;
+  /**
+   * Let interstitials fill. Off by default: the first-show threshold is drawn at random, so a
+   * flow that opens a few screens would otherwise meet an ad on some runs and not on others.
+   */
+  readonly interstitials?: boolean;
 }
 
 export interface LocalServices {
@@ -71,6 +76,13 @@ function keepAnswersForFirstPage(answers: NonNullable<OpenAppOptions['answers']>
     key,
     JSON.stringify({ os: 'android', sdkInt: 33, connectivity: 'wifi', answers: kept }),
   );
+}
+
+/** The page's query, with interstitials held back unless the test lets them fill. */
+function pageQuery(options: OpenAppOptions): string {
+  const query = options.query ?? '';
+  if (options.interstitials) return query;
+  return `${query}${query.includes('?') ? '&' : '?'}interstitialFill=noAnswer`;
 }
 
 /** Where screenshots go: E2E_SCREENSHOTS, else a folder in the system's temporary directory. */
@@ -129,7 +141,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
   });
   if (options.answers) await page.addInitScript(keepAnswersForFirstPage, options.answers);
-  await page.goto(`${origin}/${options.path ?? ''}${options.query ?? ''}`);
+  await page.goto(`${origin}/${options.path ?? ''}${pageQuery(options)}`);
   // The emulated device is fetched after the page itself: tests may use its API once it is there.
   await page.waitForFunction(() => 'emulatedDevice' in window);
 

@@ -20,17 +20,23 @@ export function barePictures(origin: string, paths: readonly string[]): Promise<
 
 /**
  * Opens the page of PhotoSwipe alone (`e2e/pages/barePhotoSwipe.html`, served by `servePages`) on
- * these pictures at `index`, and returns once it shows them.
+ * these pictures at `index`, with `bottom` pixels kept free below it, and returns once it shows
+ * them.
  */
 export async function openBarePhotoSwipe(
   page: Page,
   pagesOrigin: string,
   pictures: readonly BarePicture[],
   index: number,
+  bottom: number,
 ): Promise<void> {
   await page.goto(`${pagesOrigin}/barePhotoSwipe.html`);
   await page.waitForFunction(() => 'openPhotoSwipe' in window);
-  await page.evaluate(([all, at]) => window.openPhotoSwipe(all, at), [pictures, index] as const);
+  await page.evaluate(([all, at, free]) => window.openPhotoSwipe(all, at, free), [
+    pictures,
+    index,
+    bottom,
+  ] as const);
   // Shown once drawn, as a person sees it: until then the browser hit-tests touches against the
   // page as it was before PhotoSwipe, which takes no touch.
   await page.evaluate(

@@ -40,7 +40,8 @@ export async function serveApp(options: { documentFile?: string } = {}): Promise
     origin,
     outDir,
     async close() {
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      // Vite's close ends the connections a page left open, which would hold a plain close.
+      await server.close();
       rmSync(outDir, { recursive: true, force: true });
       rmSync(sourceMapsFolderOf(outDir), { recursive: true, force: true });
     },

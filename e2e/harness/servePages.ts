@@ -47,7 +47,8 @@ export async function servePages(): Promise<ServedPages> {
   return {
     origin: `http://127.0.0.1:${port}`,
     async close() {
-      await new Promise<void>((done) => server.httpServer.close(() => done()));
+      // Vite's close ends the connections a page left open, which would hold a plain close.
+      await server.close();
       rmSync(outDir, { recursive: true, force: true });
     },
   };

@@ -16,19 +16,22 @@ const covered = (levels: Levels) => Math.max(...ratios(levels));
 
 declare global {
   interface Window {
-    /** Opens PhotoSwipe on these pictures at `index`, at once (it has no opening animation). */
-    openPhotoSwipe(pictures: readonly SlideData[], index: number): void;
+    /**
+     * Opens PhotoSwipe on these pictures at `index`, at once (it has no opening animation), with
+     * `bottom` pixels of the page kept free below it, as the viewer keeps its banner area.
+     */
+    openPhotoSwipe(pictures: readonly SlideData[], index: number, bottom: number): void;
   }
 }
 
-window.openPhotoSwipe = (pictures, index) => {
+window.openPhotoSwipe = (pictures, index, bottom) => {
   const pswp = new PhotoSwipe({
     dataSource: [...pictures],
     index,
     spacing: 0.1,
     loop: false,
     bgOpacity: 1,
-    padding: { top: 0, bottom: 0, left: 0, right: 0 },
+    padding: { top: 0, bottom, left: 0, right: 0 },
     initialZoomLevel: contained,
     secondaryZoomLevel: covered,
     maxZoomLevel: (levels) => 2 * covered(levels),

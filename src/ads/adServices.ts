@@ -13,7 +13,7 @@ export interface AdServices {
   readonly bannerManager: BannerManager;
   readonly nativeAdManager: NativeAdManager;
   /** The ad ports of the platform, for the parts that create and load ads. */
-  readonly ports: Pick<Platform, 'ads' | 'nativeAds' | 'random' | 'console'>;
+  readonly ports: Pick<Platform, 'ads' | 'nativeAds' | 'random' | 'console' | 'clock'>;
 }
 
 export function createAdServices(ports: AdServices['ports']): AdServices {

@@ -8,3 +8,4 @@ export { NativeAdManager } from './nativeAdManager';
 export { AdPersonalisationDecision } from './personalisationDecision';
 export { registerAdUnits, type AdRegistration } from './registerAdUnits';
 export { pickOne, qualifyingUnits } from './unitPick';
+export { DashboardNativeAdSlot } from './native/DashboardNativeAdSlot';

@@ -1,13 +1,15 @@
 import type { AppConfig } from '../core/config/types';
 import type { NavigationService } from '../core/navigation/navigationService';
 import type { AdServices } from './adServices';
-import type { InterstitialManager } from './interstitialManager';
+import type { ImpressionReporter, InterstitialManager } from './interstitialManager';
 import { AdPersonalisationDecision } from './personalisationDecision';
 
 export interface AdRegistration {
   readonly ads: AdServices;
   readonly interstitialManager: InterstitialManager;
   readonly navigation: NavigationService;
+  /** The shared reporting client, which carries interstitial impressions and the remote switch. */
+  readonly reportingClient: () => ImpressionReporter;
 }
 
 /**
@@ -19,12 +21,12 @@ export interface AdRegistration {
  */
 export async function registerAdUnits(
   config: AppConfig,
-  { ads, interstitialManager, navigation }: AdRegistration,
+  { ads, interstitialManager, navigation, reportingClient }: AdRegistration,
 ): Promise<AdPersonalisationDecision> {
   // Building the banner and the interstitial unit lists is what starts the SDK; the native list
   // does not. Started here rather than with the configuration: a device that cannot show ads
-  // must get no ad message at all.
-  ads.sdk.ensureInitialised();
+  // must get no ad message at all, and neither must an app that has no ad unit of any kind.
+  if (hasAnyAdUnit(config)) ads.sdk.ensureInitialised();
 
   const decision = AdPersonalisationDecision.start();
 
@@ -34,10 +36,18 @@ export async function registerAdUnits(
   }
 
   if (config.interstitialAdUnits.length > 0) {
-    await interstitialManager.register(config.interstitialAdUnits, {
+    interstitialManager.register(config.interstitialAdUnits, {
       intervalMs: config.interstitialIntervalMs,
       navigation,
       decision,
+      runtime: {
+        sdk: ads.ports.ads,
+        clock: ads.ports.clock,
+        random: ads.ports.random,
+        console: ads.ports.console,
+        adSdkReady: () => ads.sdk.adSdkReady,
+        reportingClient,
+      },
     });
   }
 
@@ -50,4 +60,12 @@ export async function registerAdUnits(
     }
   }
   return decision;
+}
+
+function hasAnyAdUnit(config: AppConfig): boolean {
+  return (
+    config.bannerAdUnits.length > 0 ||
+    config.interstitialAdUnits.length > 0 ||
+    config.nativeAdUnits.length > 0
+  );
 }

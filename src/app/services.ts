@@ -47,6 +47,8 @@ export function registerAds(config: AppConfig, services: ProcessServices): Promi
     ads: adServices(),
     interstitialManager: services.interstitialManager,
     navigation: services.navigation,
+    // Asked for at each use, as the shared instance: without one, interstitials fail loudly.
+    reportingClient: () => ReportingClient.shared(),
   });
 }
 

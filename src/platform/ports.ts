@@ -304,6 +304,35 @@ export interface NativeAdsPort {
   /** Starts loading the controller's ads. */
   setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
   onLoadState(controllerID: string, listener: (state: NativeAdLoadState) => void): Unsubscribe;
+  /** The ad's platform view for a controller; it shows the ad once the controller has loaded. */
+  createAdView(params: NativeAdViewParams): NativeAdView;
+}
+
+/** A JSON value as the native side receives it. */
+export type ChannelValue =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly ChannelValue[]
+  | { readonly [key: string]: ChannelValue };
+
+/** The creation parameters of a native-ad platform view; the key order is part of the message. */
+export interface NativeAdViewParams {
+  /** The style map the native layout is drawn with. */
+  readonly options: { readonly [key: string]: ChannelValue };
+  readonly controllerID: string;
+  readonly type: 'full';
+}
+
+/**
+ * A native ad's view. The page reserves the slot; `place` puts the view there (the emulated
+ * device draws inside the slot, the phone lays its native view over the web view at the slot's
+ * rectangle and follows it as the page scrolls), `dispose` when the slot leaves the page.
+ */
+export interface NativeAdView {
+  place(slot: HTMLElement): void;
+  dispose(): void;
 }
 
 export interface Platform {

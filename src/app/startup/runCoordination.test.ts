@@ -66,6 +66,7 @@ function setUp(
         ads,
         interstitialManager: services.interstitialManager,
         navigation,
+        reportingClient: () => ReportingClient.shared(),
       }),
     platform: device.platform,
     mountShell: () => events.push(`shell mounted after [${nativeCalls().join(', ')}]`),
@@ -105,11 +106,11 @@ describe('the start-up coordination', () => {
       calls: ['app_tracking_transparency.requestTrackingAuthorization', 'admob.initialize'],
     },
     {
-      case: 'iOS without any ad unit does not ask',
+      case: 'iOS without any ad unit neither asks nor starts the ad SDK',
       device: { os: 'ios' },
       change: withoutAdUnits,
       adsAllowed: true,
-      calls: ['admob.initialize'],
+      calls: [],
     },
   ])('$case', async (example) => {
     const { deps, nativeCalls } = setUp(example.device, example.change);
@@ -180,13 +181,15 @@ describe('the ad steps of the coordination', () => {
     ]);
   });
 
-  it('registers no banner listener and no native unit for empty lists', async () => {
-    const { deps, ads, navigation } = setUp({ os: 'android' }, withoutAdUnits);
+  it('registers no banner listener and no native unit for empty lists, and starts no ad SDK', async () => {
+    const { deps, ads, navigation, nativeCalls } = setUp({ os: 'android' }, withoutAdUnits);
 
     await new StartupCoordinator(deps).run();
 
     expect(navigation.registeredListeners).toEqual([]);
     expect(ads.nativeAdManager.units).toEqual([]);
+    expect(ads.sdk.adSdkStarted).toBe(false);
+    expect(nativeCalls().filter((call) => call.startsWith('admob.'))).toEqual([]);
   });
 });
 

@@ -22,6 +22,7 @@ export type DeviceControls = Pick<
   | 'lastSharedFile'
   | 'storedPreference'
   | 'storePreference'
+  | 'setAdFill'
 >;
 
 /** A platform under test and the controls of its device. */

@@ -1,6 +1,6 @@
 import type { Connectivity, OperatingSystem, Platform } from '../ports';
 import { browserClock, browserRandom } from '../native/browserBasics';
-import { TestAdsState } from './ads/testAdsState';
+import { TestAdsState, type AdKind } from './ads/testAdsState';
 import { connectBrowserEvents } from './browserEvents';
 import { AnswerBook } from './core/answerBook';
 import { DeviceCore } from './core/deviceCore';
@@ -10,7 +10,7 @@ import { defaultFileStore } from './files/opfsFileStore';
 import { TemporaryFiles } from './files/temporaryFiles';
 import type { EmulatedDeviceOptions } from './options';
 import { defaultSdkInt, defaultTemporaryDirectory, writeKeptState } from './options';
-import { emulatedAdSdk } from './ports/adSdk';
+import { closeShownInterstitial, emulatedAdSdk } from './ports/adSdk';
 import { emulatedAnalytics } from './ports/analytics';
 import { emulatedAssets } from './ports/assets';
 import { emulatedConnectivity } from './ports/connectivity';
@@ -64,6 +64,11 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
   const core = new DeviceCore(new AnswerBook(options.answers), now);
   const state = new DeviceState(core, initialConnectivity, now);
   const ads = new TestAdsState(options.adInitialisationDelayMs);
+  for (const [kind, fill] of Object.entries(options.adFill ?? {})) {
+    ads.setFill(kind as AdKind, fill);
+  }
+  // Back closes a shown interstitial, as the ad's own activity does on a phone.
+  state.addBackTaker(() => closeShownInterstitial(core, ads));
   const files = new TemporaryFiles(
     settings.temporaryDirectory,
     options.fileStore ?? defaultFileStore(),

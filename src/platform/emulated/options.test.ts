@@ -9,6 +9,8 @@ describe('options from the page address', () => {
     ['?os=android&sdk=19', { os: 'android', sdkInt: 19 }],
     ['?sdk=33&network=none', { sdkInt: 33, connectivity: 'none' }],
     ['?other=1', {}],
+    ['?interstitialFill=noAnswer', { adFill: { interstitial: 'noAnswer' } }],
+    ['?nativeFill=fail&bannerFill=fill', { adFill: { banner: 'fill', native: 'fail' } }],
   ])('reads %j', (search, expected) => {
     expect(optionsFromLocation({ search }, new MemoryStorage())).toEqual(expected);
   });
@@ -18,6 +20,7 @@ describe('options from the page address', () => {
     ['?sdk=abc', 'Unknown Android SDK level "abc": use a whole number'],
     ['?sdk=0', 'Unknown Android SDK level "0": use a whole number'],
     ['?network=5g', 'Unknown network "5g": use wifi, mobile or none'],
+    ['?nativeFill=never', 'Unknown nativeFill "never": use fill, fail or noAnswer'],
   ])('refuses %j with a message naming the value', (search, message) => {
     expect(() => optionsFromLocation({ search }, new MemoryStorage())).toThrow(message);
   });

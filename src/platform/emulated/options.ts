@@ -1,4 +1,5 @@
 import type { Connectivity, OperatingSystem } from '../ports';
+import { adKinds, type AdFill, type AdKind } from './ads/testAdsState';
 import type { KeptAnswer } from './core/answerBook';
 import type { FileStore } from './files/fileStore';
 
@@ -9,6 +10,8 @@ export interface EmulatedDeviceOptions {
   readonly connectivity?: Connectivity;
   /** How long the ad SDK takes to initialise (`?adInitMs=8000`); a quarter second by default. */
   readonly adInitialisationDelayMs?: number;
+  /** What loads of a kind do from the start (`?interstitialFill=noAnswer`); all fill by default. */
+  readonly adFill?: Readonly<Partial<Record<AdKind, AdFill>>>;
   /** Answers set before the app starts (restored after a reload, or given by a harness). */
   readonly answers?: readonly KeptAnswer[];
   /** Keep the options and the pending answers in sessionStorage so a reload gets them back. */
@@ -58,12 +61,14 @@ export function optionsFromLocation(
   const sdk = query.get('sdk');
   const network = query.get('network');
   const adInit = query.get('adInitMs');
+  const adFill = fillsFromQuery(query);
   return {
     ...(kept ? { ...kept, keepAcrossReload: true } : {}),
     ...(os !== null ? { os: parseOs(os) } : {}),
     ...(sdk !== null ? { sdkInt: parseSdk(sdk) } : {}),
     ...(network !== null ? { connectivity: parseConnectivity(network) } : {}),
     ...(adInit !== null ? { adInitialisationDelayMs: parseDelay(adInit) } : {}),
+    ...(Object.keys(adFill).length > 0 ? { adFill } : {}),
   };
 }
 
@@ -77,6 +82,20 @@ function parseSdk(text: string): number {
   const level = /^\d{1,3}$/.test(text) ? Number(text) : Number.NaN;
   if (!(level >= 1)) throw new Error(`Unknown Android SDK level "${text}": use a whole number`);
   return level;
+}
+
+const adFills: readonly AdFill[] = ['fill', 'fail', 'noAnswer'];
+
+function fillsFromQuery(query: URLSearchParams): Partial<Record<AdKind, AdFill>> {
+  const fills: Partial<Record<AdKind, AdFill>> = {};
+  for (const kind of adKinds) {
+    const text = query.get(`${kind}Fill`);
+    if (text === null) continue;
+    const fill = adFills.find((candidate) => candidate === text);
+    if (!fill) throw new Error(`Unknown ${kind}Fill "${text}": use fill, fail or noAnswer`);
+    fills[kind] = fill;
+  }
+  return fills;
 }
 
 function parseDelay(text: string): number {

@@ -43,6 +43,8 @@ export function DashboardGrid({ items, columns, renderItem }: DashboardGridProps
         tiles={tiles}
         columns={columns}
         tileKey={(index) => keys[index]!}
+        // A native-ad card keeps its ad while scrolled away, so scrolling back loads nothing.
+        keepAlive={(index) => shown[index]?.kind === 'nativeAdCard'}
         renderTile={(index) => renderItem(shown[index]!)}
         style={{ position: 'absolute', inset: 0 }}
       />

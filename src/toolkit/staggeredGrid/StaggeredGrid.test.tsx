@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { StaggeredGrid } from './StaggeredGrid';
 
 beforeEach(() => {
@@ -54,5 +55,39 @@ describe('StaggeredGrid', () => {
     expect(screen.queryByText('tile 15')).toBeNull();
     expect(screen.queryByText('tile 7')).toBeNull();
     expect(screen.queryByText('tile 8')).not.toBeNull();
+  });
+
+  it('keeps a tile that asks to stay alive built, with its state, while scrolled far away', () => {
+    const mounted: number[] = [];
+    function Counted({ index }: { index: number }) {
+      const [mountedOnce] = useState(() => mounted.push(index));
+      return (
+        <span>
+          tile {index} mount {mountedOnce}
+        </span>
+      );
+    }
+    render(
+      <StaggeredGrid
+        tiles={twentyRows}
+        columns={2}
+        tileKey={(index) => index}
+        keepAlive={(index) => index === 1}
+        renderTile={(index) => <Counted index={index} />}
+      />,
+    );
+    const scroller = screen.getByText(/tile 0 /).parentElement!.parentElement!.parentElement!;
+    const scrollTo = (top: number) => {
+      vi.spyOn(scroller, 'scrollTop', 'get').mockReturnValue(top);
+      act(() => {
+        fireEvent.scroll(scroller);
+      });
+    };
+    scrollTo(1800);
+    expect(screen.queryByText(/tile 0 /)).toBeNull();
+    expect(screen.queryByText(/tile 1 /)).not.toBeNull();
+    scrollTo(0);
+    expect(mounted.filter((index) => index === 1)).toHaveLength(1);
+    expect(mounted.filter((index) => index === 0)).toHaveLength(2);
   });
 });

@@ -8,6 +8,11 @@ export interface StaggeredGridProps {
   readonly renderTile: (index: number) => ReactNode;
   /** A stable key per tile, so removing one keeps the others' state. */
   readonly tileKey: (index: number) => string | number;
+  /**
+   * Tiles whose child must outlive scrolling (a native ad that should not load again): once
+   * built they stay built, wherever the grid is scrolled.
+   */
+  readonly keepAlive?: (index: number) => boolean;
   readonly style?: CSSProperties;
 }
 
@@ -52,8 +57,16 @@ function useViewport(element: HTMLElement | null): Viewport {
  * cell is the grid's width divided by `columns`. Children are built lazily: only the tiles that
  * are on screen or about to come into view exist.
  */
-export function StaggeredGrid({ tiles, columns, renderTile, tileKey, style }: StaggeredGridProps) {
+export function StaggeredGrid({
+  tiles,
+  columns,
+  renderTile,
+  tileKey,
+  keepAlive,
+  style,
+}: StaggeredGridProps) {
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const [builtToKeep, setBuiltToKeep] = useState<ReadonlySet<string | number>>(new Set());
   const viewport = useViewport(element);
   const layout = useMemo(
     () => placeStaggeredTiles(tiles, columns, viewport.width),
@@ -61,30 +74,40 @@ export function StaggeredGrid({ tiles, columns, renderTile, tileKey, style }: St
   );
   const from = viewport.top - CACHE_EXTENT;
   const to = viewport.top + viewport.height + CACHE_EXTENT;
+  const built =
+    viewport.width > 0
+      ? layout.tiles.flatMap((placed, index) => {
+          const key = tileKey(index);
+          const visible = placed.top < to && placed.top + placed.height > from;
+          return placed.span !== 0 && (visible || builtToKeep.has(key))
+            ? [{ placed, index, key }]
+            : [];
+        })
+      : [];
+  const newlyKept = built
+    .filter(({ index, key }) => !builtToKeep.has(key) && keepAlive?.(index))
+    .map(({ key }) => key);
+  // Remembered during this render (React draws again at once), so no later scroll drops it.
+  if (newlyKept.length > 0) setBuiltToKeep(new Set([...builtToKeep, ...newlyKept]));
 
   return (
     <div ref={setElement} style={{ overflowY: 'auto', position: 'relative', ...style }}>
       <div style={{ position: 'relative', height: layout.height }}>
-        {viewport.width > 0 &&
-          layout.tiles.map((placed, index) => {
-            const visible = placed.top < to && placed.top + placed.height > from;
-            if (!visible || placed.span === 0) return null;
-            return (
-              <div
-                key={tileKey(index)}
-                data-grid-tile={index}
-                style={{
-                  position: 'absolute',
-                  left: placed.left,
-                  top: placed.top,
-                  width: placed.width,
-                  height: placed.height,
-                }}
-              >
-                {renderTile(index)}
-              </div>
-            );
-          })}
+        {built.map(({ placed, index, key }) => (
+          <div
+            key={key}
+            data-grid-tile={index}
+            style={{
+              position: 'absolute',
+              left: placed.left,
+              top: placed.top,
+              width: placed.width,
+              height: placed.height,
+            }}
+          >
+            {renderTile(index)}
+          </div>
+        ))}
       </div>
     </div>
   );

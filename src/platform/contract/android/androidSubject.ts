@@ -9,6 +9,7 @@ import type { DeviceControls, SubjectFactory, SubjectOptions } from '../subjects
 import { communityPlugins } from './communityPlugins';
 import { FakePhone } from './fakePhone';
 import { officialPlugins } from './officialPlugins';
+import { nativeAdPlugin, type NativeAdFill } from './nativeAdPlugin';
 import { ownPlugins } from './ownPlugins';
 
 const cacheDirectory = '/data/user/0/com.example.mirawallpapers/cache';
@@ -28,7 +29,13 @@ export const androidSubject: SubjectFactory<DeviceControls & { readonly phone: F
       cacheDirectory,
       preferences: options.preferencesStorage ?? new MemoryStorage(),
     });
-    phone.install({ ...officialPlugins(phone), ...communityPlugins(phone), ...ownPlugins(phone) });
+    let nativeAdFill: NativeAdFill = 'fill';
+    phone.install({
+      ...officialPlugins(phone),
+      ...communityPlugins(phone),
+      ...ownPlugins(phone),
+      NativeAdmob: nativeAdPlugin(phone, () => nativeAdFill),
+    });
     connectNativeSide(phone);
     // Capacitor tells the platform by the bridge object the web view was given.
     delete host.androidBridge;
@@ -40,7 +47,16 @@ export const androidSubject: SubjectFactory<DeviceControls & { readonly phone: F
       fetch: phoneFetch(() => phone.connectivity),
       baseUrl: options.baseUrl ?? 'https://localhost/',
     });
-    return { platform, device: controlsOf(phone) };
+    return {
+      platform,
+      device: {
+        ...controlsOf(phone),
+        setAdFill: (kind, fill) => {
+          if (kind !== 'native') throw new Error(`The fake phone has no ${kind} ads`);
+          nativeAdFill = fill;
+        },
+      },
+    };
   },
 };
 
@@ -54,7 +70,9 @@ function phoneFetch(connectivity: () => Connectivity): typeof fetch {
       : globalThis.fetch(input, init);
 }
 
-function controlsOf(phone: FakePhone): DeviceControls & { readonly phone: FakePhone } {
+function controlsOf(
+  phone: FakePhone,
+): Omit<DeviceControls, 'setAdFill'> & { readonly phone: FakePhone } {
   return {
     phone,
     setConnectivity: (connectivity) => phone.setConnectivity(connectivity),

@@ -40,6 +40,7 @@ export class DeviceState {
   );
   readonly lastShare = new ObservableValue<SharedFile | null>(null);
   readonly consoleLines = new ObservableValue<readonly ConsoleLine[]>([]);
+  private readonly backTakers: (() => boolean)[] = [];
 
   constructor(
     private readonly core: DeviceCore,
@@ -55,11 +56,21 @@ export class DeviceState {
     this.lifecycleEvents.emit(state);
   }
 
-  /** Returns how many listeners heard the press (0: nothing in the app handles back). */
+  /**
+   * Returns how many listeners heard the press (0: nothing in the app handles back). A layer of
+   * the platform's own on top of the app (a full-screen ad) takes the press first, as its
+   * activity would, and the app does not hear it.
+   */
   pressBack(): number {
     this.core.event('lifecycle', 'backButton', {});
+    if (this.backTakers.some((take) => take())) return 1;
     this.backButton.emit();
     return this.backButton.listenerCount;
+  }
+
+  /** `take` answers true when it handled the press. */
+  addBackTaker(take: () => boolean): void {
+    this.backTakers.push(take);
   }
 
   /** The device's network switch: connectivity listeners, host lookup and HTTP follow it. */

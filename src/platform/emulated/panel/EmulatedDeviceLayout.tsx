@@ -3,7 +3,9 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
+import { TestInterstitialLayer } from '../ads/TestInterstitialLayer';
 import type { EmulatedDevice } from '../createEmulatedDevice';
+import { closeShownInterstitial } from '../ports/adSdk';
 import { FakeStatusBar } from './FakeStatusBar';
 import { LazyDevicePanel } from './LazyDevicePanel';
 import { phoneScreenLayerStyles, trackPhoneScreen } from './phoneScreenPlacement';
@@ -30,6 +32,7 @@ export function EmulatedDeviceLayout({ device, children }: EmulatedDeviceLayoutP
   const wide = useMediaQuery(wideWindowQuery, { noSsr: true });
   const overlays = useDeviceValue(device.state.systemOverlays);
   const connectivity = useDeviceValue(device.state.connectivity);
+  const interstitial = useDeviceValue(device.ads.interstitial);
   const appArea = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -54,7 +57,16 @@ export function EmulatedDeviceLayout({ device, children }: EmulatedDeviceLayoutP
             transform: wide ? 'translateZ(0)' : 'none',
           }}
         >
-          {children}
+          {/* Under a shown interstitial the app takes no taps or keys, as under the ad's activity. */}
+          <div inert={interstitial !== null} style={{ display: 'contents' }}>
+            {children}
+          </div>
+          {interstitial && (
+            <TestInterstitialLayer
+              shown={interstitial}
+              onClose={() => closeShownInterstitial(device.core, device.ads)}
+            />
+          )}
         </Box>
       </Box>
       {wide && <LazyDevicePanel device={device} />}

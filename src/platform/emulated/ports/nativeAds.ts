@@ -1,4 +1,5 @@
 import type { ClockPort, NativeAdLoadState, NativeAdsPort } from '../../ports';
+import { drawTestNativeAd } from '../ads/drawTestNativeAd';
 import type { TestAdsState } from '../ads/testAdsState';
 import { EventSource } from '../core/observable';
 import type { DeviceCore } from '../core/deviceCore';
@@ -23,8 +24,12 @@ export function emulatedNativeAds(
   clock: Pick<ClockPort, 'setTimeout'>,
 ): NativeAdsPort {
   const events = new EventSource<LoadStateEvent>();
+  /** Controllers whose last load completed: their views show the ad. */
+  const loaded = new Set<string>();
   const send = (controllerID: string, state: NativeAdLoadState) => {
     core.event(nativeAdsChannel, state, { controllerID });
+    if (state === 'loadCompleted') loaded.add(controllerID);
+    else loaded.delete(controllerID);
     events.emit({ controllerID, state });
   };
   const done = () => Promise.resolve();
@@ -69,6 +74,41 @@ export function emulatedNativeAds(
       return events.subscribe((event) => {
         if (event.controllerID === controllerID) listener(event.state);
       });
+    },
+    createAdView(params) {
+      const { controllerID } = params;
+      void core.call(nativeAdsChannel, 'createAdView', params, done);
+      let slot: HTMLElement | null = null;
+      let drawn: HTMLElement | null = null;
+      // Drawn once its controller has an ad, taken off while it loads again or failed.
+      const update = () => {
+        const show = slot !== null && loaded.has(controllerID);
+        if (show && !drawn) drawn = drawTestNativeAd(slot!, params);
+        if (!show && drawn) {
+          drawn.remove();
+          drawn = null;
+        }
+      };
+      const unsubscribe = events.subscribe((event) => {
+        if (event.controllerID === controllerID) update();
+      });
+      return {
+        place(target) {
+          if (slot !== target) {
+            drawn?.remove();
+            drawn = null;
+          }
+          slot = target;
+          update();
+        },
+        dispose() {
+          unsubscribe();
+          drawn?.remove();
+          drawn = null;
+          slot = null;
+          core.note(nativeAdsChannel, 'disposeAdView', { controllerID });
+        },
+      };
     },
   };
 }

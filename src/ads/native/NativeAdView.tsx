@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import type { NativeAdUnit } from '../../core/config/types';
+import type { NativeAdsPort, ConsolePort } from '../../platform/ports';
+import { NativeAdController } from './nativeAdController';
+import type { NativeAdOptions } from './nativeAdOptions';
+
+/** Native layout kind of the ad: headline, media, body and call to action. */
+const LAYOUT_TYPE = 'full';
+const NUMBER_OF_ADS = 1;
+
+export interface NativeAdViewProps {
+  readonly unit: NativeAdUnit;
+  readonly options: NativeAdOptions;
+  readonly onLoaded: () => void;
+  readonly onFailed: () => void;
+  readonly ports: {
+    readonly nativeAds: NativeAdsPort;
+    readonly console: Pick<ConsolePort, 'print'>;
+  };
+}
+
+/**
+ * The native ad of one unit: a controller made when the view is created, told the
+ * personalisation setting, and the platform view that shows its ad over the view's own box. The
+ * controller, its ad and the view live as long as this element: rebuilds of the slot keep them.
+ * Its loading and error phases draw nothing; the slot covers them.
+ */
+export function NativeAdView({ unit, options, onLoaded, onFailed, ports }: NativeAdViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const callbacks = useRef({ onLoaded, onFailed });
+  useEffect(() => {
+    callbacks.current = { onLoaded, onFailed };
+  });
+
+  useEffect(() => {
+    const controller = new NativeAdController(ports.nativeAds, ports.console);
+    controller.setNonPersonalizedAds(!unit.personalizedAds);
+    const unsubscribe = controller.onLoadState((state) => {
+      if (state === 'loadCompleted') callbacks.current.onLoaded();
+      else if (state === 'loadError') callbacks.current.onFailed();
+    });
+    const view = ports.nativeAds.createAdView({
+      options,
+      controllerID: controller.id,
+      type: LAYOUT_TYPE,
+    });
+    view.place(box.current!);
+    controller.setAdUnitID(unit.adUnitId, NUMBER_OF_ADS);
+    return () => {
+      unsubscribe();
+      view.dispose();
+      controller.dispose();
+    };
+    // The creation parameters are fixed when the platform view is made, as on the phone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [unit, ports]);
+
+  return <div ref={box} data-testid="native-ad-view" style={{ position: 'absolute', inset: 0 }} />;
+}
