@@ -1,6 +1,8 @@
 import type { Platform, TrackingPort } from '../../platform/ports';
 import { loadAppConfig } from '../../core/config/appConfig';
 import type { AppConfig } from '../../core/config/types';
+import { crashBreadcrumbs } from '../../core/crash/crashBreadcrumbs';
+import { recordEarlyRequests } from '../../core/crash/earlyRequestBreadcrumbs';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
 import { createProcessServices, registerAds, type ShellServices } from '../services';
@@ -41,6 +43,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   silenceDebugPrint();
   const guard = errorGuard();
   guard.install(options.page);
+  recordEarlyRequests(options.page, crashBreadcrumbs());
 
   afterFirstContentfulPaint(() => {
     // A broken crash SDK must not disturb the app; its error waits in the guard.

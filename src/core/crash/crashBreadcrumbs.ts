@@ -23,6 +23,11 @@ export class BreadcrumbTrail {
     if (this.waiting.length > MAX_WAITING) this.waiting.shift();
   };
 
+  /** Whether crash reporting has taken the trail over. */
+  get connected(): boolean {
+    return this.sink !== undefined;
+  }
+
   /** From here on breadcrumbs go to `add`; the waiting ones go first. */
   sendTo(add: (breadcrumb: Breadcrumb) => void): void {
     this.sink = add;
