@@ -188,23 +188,53 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
     const before = await pagerAt(app.page);
     const seen = await restingAfter(app.page, () => quickFlick(viewerTouch));
 
-    // PhotoSwipe alone, with the same pictures, under the same touches.
-    const alone = await openPhonePage({ motion: true, clock: false });
-    const { page } = alone;
-    const pictures = await barePictures(alone.origin, PICTURE_FILES);
-    await openBarePhotoSwipe(page, pages.origin, pictures, START, bannerRoom);
-    const touch = await TouchScreen.of(page);
-    const startBare = await pagerAt(page);
-    await state.bare(page, touch);
-    const bare = await restingAfter(page, () => quickFlick(touch));
-    await alone.context.close();
+    // PhotoSwipe alone, with the same pictures, under the same touches. On a loaded machine
+    // PhotoSwipe alone now and then misses the flick itself (it samples the finger only on
+    // animation frames); the reference is then tried again, the viewer never is.
+    let startBare: Awaited<ReturnType<typeof pagerAt>> | undefined;
+    let bare: Awaited<ReturnType<typeof pagerAt>> | undefined;
+    for (let attempt = 0; attempt < 3 && bare?.picture !== pictureFile(state.endsOn); attempt++) {
+      const alone = await openPhonePage({ motion: true, clock: false });
+      const { page } = alone;
+      const pictures = await barePictures(alone.origin, PICTURE_FILES);
+      await openBarePhotoSwipe(page, pages.origin, pictures, START, bannerRoom);
+      const touch = await TouchScreen.of(page);
+      startBare = await pagerAt(page);
+      await state.bare(page, touch);
+      bare = await restingAfter(page, () => quickFlick(touch));
+      await alone.context.close();
+    }
 
-    expect(bare.picture).toBe(pictureFile(state.endsOn));
+    expect(bare?.picture).toBe(pictureFile(state.endsOn));
     expect(seen).toEqual(bare);
     // A flick that turns no page pans the zoomed picture instead, as far as PhotoSwipe alone.
     if (state.endsOn === START) expect(seen.panX).toBeLessThan(before.panX);
     // Both started from the same picture.
-    expect(startBare.picture).toBe(start.picture);
+    expect(startBare?.picture).toBe(start.picture);
+  });
+});
+
+describe('a page too busy to follow a flick', () => {
+  it('still turns the page once it handles the flick, late and in one clump', async () => {
+    app = await openAndroidApp({ motion: true });
+    await openGallery(app);
+    await openViewerAt(app, START);
+    await aMoment(app.page);
+    // The first move finds the page busy for longer than the rest of the flick takes, as a slow
+    // phone is in the viewer's first frames: the other moves and the lift come all at once after.
+    await app.page.evaluate(() => {
+      const busy = () => {
+        const until = performance.now() + 150;
+        while (performance.now() < until) {
+          // the page's main thread is taken
+        }
+      };
+      window.addEventListener('pointermove', busy, { once: true, capture: true });
+    });
+    const seen = await restingAfter(app.page, async () =>
+      quickFlick(await TouchScreen.of(app!.page)),
+    );
+    expect(seen.picture).toBe(pictureFile(START + 1));
   });
 });
 

@@ -1,4 +1,5 @@
 import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
+import { FingerTrack, type FingerSample } from './fingerTrack';
 import { OpeningFlight } from './openingFlight';
 import { pagerPosition } from './pagerPosition';
 import { learnPictureSize } from './pictureSizes';
@@ -58,6 +59,9 @@ export class PhotoPager {
   private readonly resizeObserver: ResizeObserver;
   private flight: OpeningFlight | null = null;
   private readonly unbindTouches: () => void;
+  /** The finger that dragged the pager, while down and just after it is lifted. */
+  private finger: FingerTrack | null = null;
+  private fingerLifted = false;
 
   constructor(private readonly options: PhotoPagerOptions) {
     const { container, pictures, animationMs } = options;
@@ -107,6 +111,7 @@ export class PhotoPager {
       errorMsg: 'The picture cannot be shown.',
     });
     this.wire();
+    this.releaseFromFinger();
     this.unbindTouches = this.bindTouches();
     this.pswp.init();
     this.pswp.element?.removeAttribute('role');
@@ -193,6 +198,35 @@ export class PhotoPager {
     pswp.on('loadComplete', ({ content, slide }) => this.adoptNaturalSize(content.element, slide));
   }
 
+  /**
+   * PhotoSwipe moves its strip with the finger, and samples the finger's speed, on animation
+   * frames only, timing the samples by when its frames run. A page busy in its first frames after
+   * opening handles a quick flick late and in clumps: the strip has not yet followed the last
+   * moves when the finger lifts, the one sample says the finger barely moved, and the page springs
+   * back. When the drag ends, the strip is brought to the finger and the speed is the one the
+   * touch screen's own report times give.
+   */
+  private releaseFromFinger(): void {
+    const { gestures } = this.pswp;
+    const { drag } = gestures;
+    const end = drag.end.bind(drag);
+    drag.end = () => {
+      const { p1, prevP1, velocity } = gestures;
+      if (p1.x !== prevP1.x || p1.y !== prevP1.y) {
+        drag.change();
+        prevP1.x = p1.x;
+        prevP1.y = p1.y;
+      }
+      const released = this.fingerLifted ? this.finger?.velocity() : null;
+      if (this.fingerLifted) this.finger = null;
+      if (released) {
+        velocity.x = released.x;
+        velocity.y = released.y;
+      }
+      end();
+    };
+  }
+
   /** The current picture's flight from its tile to where it is shown whole. */
   private flyIn(): OpeningFlight {
     const { pswp, options } = this;
@@ -215,8 +249,9 @@ export class PhotoPager {
   }
 
   /**
-   * Two things of the browser's own around the pager's touches. A finger put down ends the
-   * opening flight before PhotoSwipe sees it. And a finger lifted while moving would otherwise
+   * What the pager does with its touches before PhotoSwipe sees them. A finger put down ends the
+   * opening flight, and the finger's reports are kept for the speed it is lifted at (see
+   * `releaseFromFinger`). And a finger lifted while moving would otherwise
    * start a fling in the browser, which the pager's touch-action forbids it to perform yet still
    * counts as running: the browser then takes the next tap anywhere for one that stops the fling
    * and drops its click, so a button tapped just after a page turn did nothing. Taking the moves
@@ -225,14 +260,39 @@ export class PhotoPager {
    */
   private bindTouches(): () => void {
     const { container } = this.options;
-    const onPointerDown = () => this.flight?.finish();
+    const onPointerDown = (event: PointerEvent) => {
+      this.flight?.finish();
+      // A second finger makes the gesture a pinch, which PhotoSwipe reads on its own.
+      const pinching = this.finger !== null && !this.fingerLifted;
+      this.finger = pinching ? null : new FingerTrack(event.pointerId, sampleOf(event));
+      this.fingerLifted = false;
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (this.finger?.pointerId !== event.pointerId || this.fingerLifted) return;
+      for (const each of reportsOf(event)) this.finger.add(sampleOf(each));
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (this.finger?.pointerId !== event.pointerId || this.fingerLifted) return;
+      this.finger.add(sampleOf(event));
+      this.fingerLifted = true;
+    };
     const onTouchMove = (event: TouchEvent) => {
       if (event.cancelable) event.preventDefault();
     };
-    container.addEventListener('pointerdown', onPointerDown, { capture: true });
+    const listeners = [
+      ['pointerdown', onPointerDown],
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerUp],
+      ['pointercancel', onPointerUp],
+    ] as const;
+    for (const [type, listener] of listeners) {
+      container.addEventListener(type, listener, { capture: true });
+    }
     container.addEventListener('touchmove', onTouchMove, { passive: false });
     return () => {
-      container.removeEventListener('pointerdown', onPointerDown, { capture: true });
+      for (const [type, listener] of listeners) {
+        container.removeEventListener(type, listener, { capture: true });
+      }
       container.removeEventListener('touchmove', onTouchMove);
     };
   }
@@ -272,3 +332,15 @@ export class PhotoPager {
     slide.resize();
   }
 }
+
+const sampleOf = (event: PointerEvent): FingerSample => ({
+  x: event.clientX,
+  y: event.clientY,
+  time: event.timeStamp,
+});
+
+/** Every report a pointer move stands for: the browser merges those a busy page has not handled. */
+const reportsOf = (event: PointerEvent): readonly PointerEvent[] => {
+  const merged = event.getCoalescedEvents?.() ?? [];
+  return merged.length > 0 ? merged : [event];
+};
