@@ -5,7 +5,10 @@
  * rectangle of the same picture on its own, measured in the same page. The press-to-dialog time
  * is given beside it.
  * The app runs at 360 x 640 with the CPU slowed down four times; the first crop of each kind
- * only warms up (the app keeps one worker per viewer, so later crops find it ready).
+ * only warms up (the app keeps one worker per viewer, so later crops find it ready). The
+ * slowdown reaches the page's main thread only, not workers: the encode itself runs at this
+ * machine's full speed, on both sides of the ratio, so the press-to-dialog time is the figure a
+ * person feels.
  *
  *   npx tsx bench/crop.ts [--runs 10]
  */
@@ -98,6 +101,10 @@ function report(
   console.log(
     `Crop, ${runs} crops, CPU ${CPU_SLOWDOWN}x slower, 360 x 640, rectangle ${JSON.stringify(rect)}`,
   );
+  console.log(
+    `  (the CPU slowdown reaches the main thread only; the crop worker runs at full speed)`,
+  );
+  console.log(`  press to dialog                        median ${ms(dialog.median)}`);
   console.log(
     `  main-thread tasks over 50 ms, press to dialog: ${longTasks.length} in ${runs} crops` +
       (longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((t) => t.duration)))})` : ''),

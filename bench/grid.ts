@@ -11,9 +11,13 @@
  * Picture decoding runs on the browser's decoder threads, which the CPU slowdown (of the page's
  * main thread only) does not slow; its time is summed from the browser's trace.
  *
+ * The figures above have motion reduced (fades are not loading work); the app is opened once
+ * more per run with normal motion, for the time until the visible tiles have faded in ("fully
+ * shown") beside the time until they are decoded.
+ *
  * Each run opens every page in a fresh context (empty cache) at 360 x 640 with the CPU slowed
  * down four times from the tap on; the app is first brought to the dashboard that holds the
- * gallery card. Runs rotate the order of the three pages.
+ * gallery card. Runs rotate the order of the four pages.
  *
  *   npx tsx bench/grid.ts [--runs 10]
  */
@@ -39,13 +43,15 @@ import {
 import { measureGridPaint, type GridSample } from './gridProbe';
 
 const BASELINE_PATH = '/__bench/grid-baseline';
-const PAGES = ['app', 'appWithFullPictures', 'plainPage'] as const;
+const PAGES = ['app', 'appWithFullPictures', 'plainPage', 'appNormalMotion'] as const;
 type PageName = (typeof PAGES)[number];
 
 /** Answers every thumbnail address with the full picture it was made from. */
 async function feedFullPictures(page: Page): Promise<void> {
   await page.route('**/thumbnails/**', (route) => {
     const thumbnail = new URL(route.request().url()).pathname;
+    // The pictures' size manifest beside the thumbnails is no thumbnail.
+    if (!thumbnail.endsWith('.webp')) return route.continue();
     const picture = thumbnail.replace(/^\/thumbnails\//, '').replace(/\.webp$/, '');
     const body = readFileSync(join(import.meta.dirname, '..', picture));
     return route.fulfill({
@@ -86,7 +92,8 @@ async function measure(
   which: PageName,
   html: string,
 ): Promise<Sample> {
-  const context = await phoneContext(browser);
+  const motion = which === 'appNormalMotion' ? 'no-preference' : 'reduce';
+  const context = await phoneContext(browser, { motion });
   try {
     const page = await context.newPage();
     if (which === 'plainPage') {
@@ -118,6 +125,7 @@ async function main(): Promise<void> {
       app: [],
       appWithFullPictures: [],
       plainPage: [],
+      appNormalMotion: [],
     };
     for (let run = 0; run < runs; run += 1) {
       for (let offset = 0; offset < PAGES.length; offset += 1) {
@@ -138,6 +146,7 @@ function report(runs: number, samples: Record<PageName, Sample[]>): void {
       PAGES.map((which) => [which, summary(samples[which].map((s) => s[field]))]),
     ) as Record<PageName, ReturnType<typeof summary>>;
   const painted = medians('paintedMs');
+  const shown = medians('fullyShownMs');
   const visible = medians('visibleDecodedBytes');
   const loaded = medians('loadedDecodedBytes');
   const decode = medians('decodeMs');
@@ -159,6 +168,10 @@ function report(runs: number, samples: Record<PageName, Sample[]>): void {
   );
   line('tap to visible tiles painted, full-picture tiles', painted, 'appWithFullPictures', ms);
   line('tap to visible tiles painted, plain page', painted, 'plainPage', ms);
+  console.log(
+    `  normal motion: tap to visible tiles decoded ${ms(painted.appNormalMotion.median)},` +
+      ` fully shown (faded in) ${ms(shown.appNormalMotion.median)}`,
+  );
   line('picture decoding time, full-picture tiles', decode, 'appWithFullPictures', ms);
   line('decoded visible pictures, full-picture tiles', visible, 'appWithFullPictures', mb);
   line('decoded pictures of all built tiles, full-picture', loaded, 'appWithFullPictures', mb);
@@ -167,6 +180,7 @@ function report(runs: number, samples: Record<PageName, Sample[]>): void {
     runs,
     cpuSlowdown: CPU_SLOWDOWN,
     painted,
+    shown,
     visible,
     loaded,
     samples,

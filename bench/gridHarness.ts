@@ -27,16 +27,23 @@ export const GALLERY_CARD = 'Mira Solberg Wallpaper';
 export interface ServedApp {
   readonly origin: string;
   readonly url: string;
+  /** Where the build's source maps lie, one per output file at the same relative path. */
+  readonly sourceMapsDir: string | undefined;
   close(): Promise<void>;
 }
 
-/** Builds the app once and serves it, with its local services, on a loopback port. */
-export async function serveApp(): Promise<ServedApp> {
+/**
+ * Builds the app once and serves it, with its local services, on a loopback port. `documentFile`
+ * builds it from another configuration document than app.config.json.
+ */
+export async function serveApp(documentFile?: string): Promise<ServedApp> {
   const port = await freePort();
   const origin = `https://localhost:${port}`;
   // The app's background requests go to this server's own local services, never outside.
   process.env.APP_REPORTING_BASE_URL = origin;
   process.env.APP_CRASH_DSN = `https://bench0public0key@localhost:${port}/4500001`;
+  if (documentFile) process.env.APP_CONFIG = documentFile;
+  else delete process.env.APP_CONFIG;
   const outDir = mkdtempSync(join(tmpdir(), 'wallpaper-bench-gallery-'));
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server: PreviewServer = await preview({
@@ -47,6 +54,7 @@ export async function serveApp(): Promise<ServedApp> {
   return {
     origin,
     url: `${origin}/${APP_QUERY}`,
+    sourceMapsDir: sourceMapsFolderOf(outDir),
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       rmSync(outDir, { recursive: true, force: true });
@@ -59,18 +67,25 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS });
 }
 
-/**
- * A fresh context (empty cache) at 360 x 640, density 2, touch. Motion is reduced so fades do
- * not count as work: the figures are about loading, decoding and drawing.
- */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+export interface PhoneOptions {
+  /** 'reduce' (the default) leaves fades out, for figures about loading and decoding alone. */
+  readonly motion?: 'reduce' | 'no-preference';
+  /** Device pixels per CSS pixel; 2 unless given. */
+  readonly density?: number;
+}
+
+/** A fresh context (empty cache) at 360 x 640, touch. */
+export async function phoneContext(
+  browser: Browser,
+  { motion = 'reduce', density = 2 }: PhoneOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: density,
     isMobile: true,
     hasTouch: true,
     ignoreHTTPSErrors: true,
-    reducedMotion: 'reduce',
+    reducedMotion: motion,
   });
   // tsx names the probes' inner functions through a helper that the page does not have.
   await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });

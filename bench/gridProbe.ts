@@ -2,6 +2,11 @@
 export interface GridSample {
   /** From the tap on the gallery card to the frame after every visible tile was decoded. */
   readonly paintedMs: number;
+  /**
+   * From the tap to the frame in which every visible tile had faded in (its picture at full
+   * opacity): what a person sees as done. The same as `paintedMs` with motion reduced.
+   */
+  readonly fullyShownMs: number;
   readonly visibleTiles: number;
   /** Bytes the visible pictures take once decoded (4 per pixel of their own size). */
   readonly visibleDecodedBytes: number;
@@ -44,14 +49,23 @@ export function measureGridPaint(): Promise<GridSample> {
         return;
       }
       void Promise.all(visible.map((image) => image.decode())).then(() =>
-        requestAnimationFrame((frame) =>
-          resolve({
-            paintedMs: frame - tappedAt!,
-            visibleTiles: visible.length,
-            visibleDecodedBytes: decodedBytes(visible),
-            loadedDecodedBytes: decodedBytes(images.filter((image) => image.complete)),
-          }),
-        ),
+        requestAnimationFrame((frame) => {
+          const paintedMs = frame - tappedAt!;
+          const shown = (at: number) => {
+            if (visible.some((image) => getComputedStyle(image).opacity !== '1')) {
+              requestAnimationFrame(shown);
+              return;
+            }
+            resolve({
+              paintedMs,
+              fullyShownMs: at - tappedAt!,
+              visibleTiles: visible.length,
+              visibleDecodedBytes: decodedBytes(visible),
+              loadedDecodedBytes: decodedBytes(images.filter((image) => image.complete)),
+            });
+          };
+          shown(frame);
+        }),
       );
     };
     requestAnimationFrame(check);

@@ -20,8 +20,8 @@ const BENCH_DIR = import.meta.dirname;
  */
 const RUNS_MAIN = /^(?!(?:export )?(?:async )?function |\/\/|\/\*| \*)(?=\S).*\bmain\(/m;
 
-/** A result line of a benchmark: `... = 3.08x`. */
-const RATIO_LINE = /=\s*[0-9.]+x\b/;
+/** A result line of a benchmark: `... = 3.08x`, or a share: `... = 4.2 %`. */
+const RATIO_LINE = /=\s*[0-9.]+(?:x| %)(?:\s|$)/;
 
 interface Outcome {
   readonly name: string;

@@ -4,7 +4,9 @@
  * plain page that swipes the same pictures in a bare CSS-transform strip (bench/viewerBaseline.ts)
  * under the same touches. Every 16.7 ms slot of the recording should hold a frame; a frame that
  * comes n slots after the one before left n - 1 slots without one. Each run opens both in a
- * fresh context at 360 x 640.
+ * fresh context at 360 x 640 with normal motion. Only the swipes and the settling after each are
+ * recorded, not the idle rest of the pause between swipes. The app's opening flight (the picture
+ * out of its tile, from the tap on) is recorded apart.
  *
  *   npx tsx bench/viewer.ts [--runs 5]
  */
@@ -32,7 +34,17 @@ const SWIPES = 20;
 const START = 5;
 const BASELINE_PATH = '/__bench/viewer-baseline';
 
+/** The opening flight, from the tile's tap until it has surely landed. */
+const FLIGHT_RECORD_MS = 600;
+
+interface FrameShare {
+  readonly slots: number;
+  readonly missed: number;
+}
+
 interface Sample {
+  /** The app only: the frames of the picture's flight out of its tile. */
+  readonly flight?: FrameShare;
   /** Frame slots in the recording: its length over 16.7 ms. */
   readonly slots: number;
   /** Slots without a frame of their own: a late frame leaves the slots it spans empty. */
@@ -40,8 +52,19 @@ interface Sample {
   readonly worstMs: number;
 }
 
-/** One finger swipe across the screen, as the touch screen reports it, then time to settle. */
-async function swipe(page: Page, towardNext: boolean): Promise<void> {
+/**
+ * The picture settles within this after the finger lifts; the rest of the pause before the next
+ * swipe is idle and not recorded, since idle frames would dilute the share of late ones.
+ */
+const SETTLE_MS = 350;
+const PAUSE_MS = 100;
+
+/**
+ * One finger swipe across the screen, as the touch screen reports it, recorded from the touch to
+ * the settled picture; returns the gaps between its frames.
+ */
+async function swipe(page: Page, towardNext: boolean): Promise<number[]> {
+  await page.evaluate(startFrameRecording);
   const touch = await page.context().newCDPSession(page);
   const [from, to] = towardNext ? [300, 60] : [60, 300];
   const at = (x: number) => ({ touchPoints: [{ x, y: 320 }] });
@@ -55,18 +78,26 @@ async function swipe(page: Page, towardNext: boolean): Promise<void> {
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
-  await page.waitForTimeout(450);
+  await page.waitForTimeout(SETTLE_MS);
+  const intervals = frameIntervals(await page.evaluate(stopFrameRecording));
+  await page.waitForTimeout(PAUSE_MS);
+  return intervals;
 }
 
-async function swipeAndRecord(page: Page): Promise<Sample> {
-  await throttleCpu(page, CPU_SLOWDOWN);
-  await page.evaluate(startFrameRecording);
-  for (let index = 0; index < SWIPES; index += 1) await swipe(page, index < SWIPES / 2);
-  const intervals = frameIntervals(await page.evaluate(stopFrameRecording));
-  // A gap of n slots (rounded, as the frame clock jitters by a millisecond or two) missed n - 1.
+/** A gap of n slots (rounded, as the frame clock jitters by a millisecond or two) missed n - 1. */
+function frameShare(intervals: readonly number[]): FrameShare {
   const slotsOf = (gap: number) => Math.max(1, Math.round(gap / FRAME_MS));
   const slots = intervals.reduce((sum, gap) => sum + slotsOf(gap), 0);
-  return { slots, missed: slots - intervals.length, worstMs: Math.max(...intervals) };
+  return { slots, missed: slots - intervals.length };
+}
+
+async function swipeAndRecord(page: Page, flight?: FrameShare): Promise<Sample> {
+  await throttleCpu(page, CPU_SLOWDOWN);
+  const intervals: number[] = [];
+  for (let index = 0; index < SWIPES; index += 1) {
+    intervals.push(...(await swipe(page, index < SWIPES / 2)));
+  }
+  return { ...frameShare(intervals), worstMs: Math.max(...intervals), flight };
 }
 
 async function measure(
@@ -75,7 +106,8 @@ async function measure(
   which: 'app' | 'plainPager',
   html: string,
 ): Promise<Sample> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, { motion: 'no-preference' });
+  let flight: FrameShare | undefined;
   try {
     const page = await context.newPage();
     if (which === 'plainPager') {
@@ -84,7 +116,12 @@ async function measure(
       await openDrawerDashboard(page, app);
       await openGallery(page);
       const title = `Mira Solberg Wallpaper (${20 - START})`;
+      const cdp = await throttleCpu(page, CPU_SLOWDOWN);
+      await page.evaluate(startFrameRecording);
       await page.getByRole('button', { name: title, exact: true }).tap();
+      await page.waitForTimeout(FLIGHT_RECORD_MS);
+      flight = frameShare(frameIntervals(await page.evaluate(stopFrameRecording)));
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page
         .getByRole('region', { name: 'Picture viewer' })
         .getByRole('heading', { name: title })
@@ -99,7 +136,7 @@ async function measure(
         )
         .every((image) => image.complete),
     );
-    return await swipeAndRecord(page);
+    return await swipeAndRecord(page, flight);
   } finally {
     await context.close();
   }
@@ -147,6 +184,13 @@ function report(runs: number, samples: Record<'app' | 'plainPager', Sample[]>): 
   console.log(
     `  frames on time               plain pager ${percent(1 - plain.share)} / app ${percent(1 - app.share)}` +
       `  = ${((1 - plain.share) / (1 - app.share)).toFixed(2)}x`,
+  );
+  const flights = samples.app.flatMap((s) => (s.flight ? [s.flight] : []));
+  const flightSlots = flights.reduce((sum, f) => sum + f.slots, 0);
+  const flightMissed = flights.reduce((sum, f) => sum + f.missed, 0);
+  console.log(
+    `  opening flight, frames slower than 16.7 ms   app ${percent(flightMissed / flightSlots)}` +
+      ` (${flightMissed} of ${flightSlots} slots, tap to ${FLIGHT_RECORD_MS} ms after it)`,
   );
   console.log(
     `  worst frame gap (median of runs)   app ${worst.app.median.toFixed(0)} ms / plain pager ${worst.plainPager.median.toFixed(0)} ms`,

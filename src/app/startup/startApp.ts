@@ -1,12 +1,17 @@
 import type { Platform, TrackingPort } from '../../platform/ports';
 import { loadAppConfig } from '../../core/config/appConfig';
 import type { AppConfig } from '../../core/config/types';
-import { captureCrash, initCrashReporting } from '../../core/crash/crashReporting';
+import { crashBreadcrumbs } from '../../core/crash/crashBreadcrumbs';
+import { recordEarlyRequests } from '../../core/crash/earlyRequestBreadcrumbs';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
 import { createProcessServices, registerAds } from '../services';
+import { afterFirstContentfulPaint } from './afterFirstContentfulPaint';
 import { mountWithRestore, type MountShell } from './mountWithRestore';
 import { runCoordination } from './runCoordination';
+
+/** Crash reporting starts by then even where the browser reports no paint timing. */
+const CRASH_REPORTING_FALLBACK_MS = 5000;
 
 export interface StartAppOptions {
   /** Running inside the native app (Capacitor), where crash reporting also catches native crashes. */
@@ -20,8 +25,10 @@ export interface StartAppOptions {
 
 /**
  * The start-up sequence, once per process: the configuration tree, the silenced debug channel,
- * the error guard, crash reporting (which runs the app as its last act) and then the
- * coordination, which mounts the shell when it succeeds.
+ * the error guard and the coordination, which mounts the shell when it succeeds. Crash reporting
+ * follows the first contentful paint (the splash picture, or the start-up failure screen): the
+ * SDK's code is large and nothing on the first screen needs it. Errors caught before then wait
+ * in the guard and are sent once it is up.
  */
 export async function startApp(options: StartAppOptions): Promise<void> {
   const { platform } = options;
@@ -37,6 +44,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   silenceDebugPrint();
   const guard = errorGuard();
   guard.install(options.page);
+  recordEarlyRequests(options.page, crashBreadcrumbs());
   const mountShell = mountWithRestore({
     config,
     platform,
@@ -45,28 +53,23 @@ export async function startApp(options: StartAppOptions): Promise<void> {
     showStartupFailure: options.showStartupFailure,
   });
 
-  let running = false;
-  const runApp = () => {
-    running = true;
-    guard.reportTo(captureCrash);
-    void runCoordination({
-      config,
-      deviceInfo: platform.deviceInfo,
-      tracking: options.tracking,
-      clock: platform.clock,
-      startServices: () => createProcessServices(config, platform),
-      registerAds: (services) => registerAds(config, services),
-      platform,
-      mountShell,
-      reportError: guard.report,
-      showStartupFailure: options.showStartupFailure,
-    });
-  };
-  try {
-    await initCrashReporting(config, options.native, runApp);
-  } catch (error) {
-    // A broken crash SDK must not keep the app from starting; the error waits in the guard.
-    guard.report(error);
-    if (!running) runApp();
-  }
+  afterFirstContentfulPaint(() => {
+    // A broken crash SDK must not disturb the app; its error waits in the guard.
+    void import('../../core/crash/crashReporting')
+      .then(({ initCrashReporting }) => initCrashReporting(config, options.native))
+      .catch((error: unknown) => guard.report(error));
+  }, CRASH_REPORTING_FALLBACK_MS);
+
+  void runCoordination({
+    config,
+    deviceInfo: platform.deviceInfo,
+    tracking: options.tracking,
+    clock: platform.clock,
+    startServices: () => createProcessServices(config, platform),
+    registerAds: (services) => registerAds(config, services),
+    platform,
+    mountShell,
+    reportError: guard.report,
+    showStartupFailure: options.showStartupFailure,
+  });
 }

@@ -9,6 +9,7 @@ import { fakeReportingPorts } from '../../reporting/testing/fakePorts';
 import { developmentAppConfig } from '../config/developmentConfig';
 import type { ReportingConfig } from '../config/types';
 import { withoutCrashBreadcrumbs } from './breadcrumbFilter';
+import { crashBreadcrumbs } from './crashBreadcrumbs';
 import { crashOptions, captureCrash } from './crashReporting';
 import { configureCrashScope } from './crashScope';
 import { navigationBreadcrumbs } from './navigationBreadcrumbs';
@@ -47,6 +48,7 @@ function startSdk() {
       }),
   });
   configureCrashScope(Sentry.getGlobalScope(), config);
+  crashBreadcrumbs().sendTo(Sentry.addBreadcrumb);
   return sent;
 }
 

@@ -2,10 +2,11 @@ import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/types';
 import { filterBreadcrumb } from './breadcrumbFilter';
+import { crashBreadcrumbs } from './crashBreadcrumbs';
 import { crashRelease } from './crashRelease';
 import { filterCrashEvent } from './crashEventFilter';
 import { configureCrashScope } from './crashScope';
-import type { ErrorOrigin } from './errorGuard';
+import { errorGuard, type ErrorOrigin } from './errorGuard';
 
 // The app's error guard is the single place that captures uncaught errors. The SDK's own global
 // handlers and its wrapping of browser callbacks would report each such error a second time.
@@ -22,14 +23,12 @@ export function crashOptions(config: AppConfig): BrowserOptions {
 }
 
 /**
- * Starts the SDK (its Capacitor flavour on a phone, so native crashes are caught too), then runs
- * the app, then sets the user and tags every later report carries.
+ * Starts the SDK (its Capacitor flavour on a phone, so native crashes are caught too), sets the
+ * user and tags every report carries, and connects it: the errors and breadcrumbs that waited
+ * for it are sent first. This module is loaded after the app's first frame, so that the SDK's
+ * code does not delay it.
  */
-export async function initCrashReporting(
-  config: AppConfig,
-  native: boolean,
-  runApp: () => void,
-): Promise<void> {
+export async function initCrashReporting(config: AppConfig, native: boolean): Promise<void> {
   const options = crashOptions(config);
   if (native) {
     const SentryCapacitor = await import('@sentry/capacitor');
@@ -37,8 +36,9 @@ export async function initCrashReporting(
   } else {
     Sentry.init(options);
   }
-  runApp();
   configureCrashScope(Sentry.getGlobalScope(), config);
+  crashBreadcrumbs().sendTo(Sentry.addBreadcrumb);
+  errorGuard().reportTo(captureCrash);
 }
 
 /** Sends an uncaught error as an exception, with its stack, marked as not handled by the app. */

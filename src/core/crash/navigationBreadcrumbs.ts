@@ -1,11 +1,11 @@
-import { addBreadcrumb } from '@sentry/react';
 import type { NavigatorObserver, Route } from '../../toolkit/navigator';
+import { crashBreadcrumbs } from './crashBreadcrumbs';
 
 /** A route as a breadcrumb names it; popups (drawer, dialogs) have no name. */
 const label = (route: Route | null) => (route ? (route.name ?? `(${route.kind})`) : undefined);
 
 function record(state: string, from: Route | null, to: Route | null): void {
-  addBreadcrumb({
+  crashBreadcrumbs().leave({
     type: 'navigation',
     category: 'navigation',
     data: { state, from: label(from), to: label(to) },

@@ -3,7 +3,7 @@ import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
 import { PullToRefresh } from '../../toolkit/pullToRefresh/PullToRefresh';
 import { GalleryTile } from './GalleryTile';
-import { gridLayout } from './gridLayout';
+import { gridLayout, type GridLayout } from './gridLayout';
 import { isPaginationTrigger } from './paginationTrigger';
 
 export interface GalleryGridProps {
@@ -27,6 +27,21 @@ interface Viewport {
   readonly height: number;
 }
 
+/** The cells built for a viewport: the visible ones and those within the cache extent. */
+function builtCells(layout: GridLayout, viewport: Viewport): number[] {
+  return viewport.width > 0
+    ? layout.cellsBetween(
+        viewport.top - CACHE_EXTENT,
+        viewport.top + viewport.height + CACHE_EXTENT,
+      )
+    : [];
+}
+
+function builtBand(layout: GridLayout, viewport: Viewport): { first?: number; last?: number } {
+  const cells = builtCells(layout, viewport);
+  return { first: cells[0], last: cells.at(-1) };
+}
+
 /**
  * The pictures as square tiles in columns, 4 px apart, built only near the visible area, under
  * Android's pull-to-refresh.
@@ -48,6 +63,12 @@ export function GalleryGrid({
     latestEndReached.current = onEndReached;
   });
 
+  const layout = gridLayout(pictures.length, columns, viewport.width, GAP);
+  const latestLayout = useRef(layout);
+  useEffect(() => {
+    latestLayout.current = layout;
+  });
+
   // Measured before the first paint, so the tiles come with the grid rather than a frame later.
   useLayoutEffect(() => {
     if (!scroller) return;
@@ -62,9 +83,18 @@ export function GalleryGrid({
           ? old
           : next;
       });
+    // A scroll only moves the band of built tiles; the grid is drawn again only when a row enters
+    // or leaves that band, not for every scroll event, and the box's size comes from the resize
+    // observer rather than from layout reads here.
     const onScroll = () => {
-      measure();
       const offset = scroller.scrollTop;
+      setViewport((old) => {
+        const before = builtBand(latestLayout.current, old);
+        const after = builtBand(latestLayout.current, { ...old, top: offset });
+        return before.first === after.first && before.last === after.last
+          ? old
+          : { ...old, top: offset };
+      });
       const position = { offset, maxOffset: scroller.scrollHeight - scroller.clientHeight };
       if (isPaginationTrigger(lastOffset.current, position)) latestEndReached.current();
       lastOffset.current = offset;
@@ -87,14 +117,7 @@ export function GalleryGrid({
     [scrollerRef],
   );
 
-  const layout = gridLayout(pictures.length, columns, viewport.width, GAP);
-  const built =
-    viewport.width > 0
-      ? layout.cellsBetween(
-          viewport.top - CACHE_EXTENT,
-          viewport.top + viewport.height + CACHE_EXTENT,
-        )
-      : [];
+  const built = builtCells(layout, viewport);
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={setRef}>

@@ -1,12 +1,12 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import { MaterialGlyph } from '../../core/theme/icons';
 import { FadingImage } from '../../toolkit/fadingImage/FadingImage';
+import { Spinner } from '../../toolkit/spinner/Spinner';
 import { GALLERY_ICONS } from '../galleryIcons';
-import { SPINNER_STROKE_4 } from '../spinner';
+import { TILE_SPINNER } from '../spinner';
 import { learnThumbnailSize } from '../viewer/pictureSizes';
 
 export interface GalleryTileProps {
@@ -38,7 +38,9 @@ export const GalleryTile = memo(function GalleryTile({
           src={thumbnailUrl}
           alt=""
           fit="cover"
-          placeholder={<CircularProgress {...SPINNER_STROKE_4} />}
+          placeholder={(leaving) => (
+            <Spinner {...TILE_SPINNER} color={theme.palette.primary.main} spinning={!leaving} />
+          )}
           errorView={
             <MaterialGlyph codePoint={GALLERY_ICONS.tileError} color={theme.palette.error.main} />
           }

@@ -1,11 +1,13 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { SPINNER_STROKE_4 } from '../spinner';
+import { useTheme } from '@mui/material/styles';
+import { Spinner } from '../../toolkit/spinner/Spinner';
+import { TILE_SPINNER } from '../spinner';
 
 /** The gallery while it has no pictures to show yet. */
 export function LoadingIndicator() {
+  const theme = useTheme();
   return (
     <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="Loading pictures" {...SPINNER_STROKE_4} />
+      <Spinner label="Loading pictures" {...TILE_SPINNER} color={theme.palette.primary.main} />
     </div>
   );
 }

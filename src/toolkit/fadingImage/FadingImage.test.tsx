@@ -8,7 +8,7 @@ function renderImage() {
     <FadingImage
       src="/thumbnails/a.jpg.webp"
       alt="Picture (3)"
-      placeholder={<span>loading</span>}
+      placeholder={(leaving) => <span>{leaving ? 'leaving' : 'loading'}</span>}
       errorView={<span>broken</span>}
     />,
   );
@@ -47,6 +47,8 @@ describe('FadingImage', () => {
     expect(image.style.transition).toBe('opacity 500ms cubic-bezier(0.42, 0, 1, 1)');
     expect(placeholder()?.style.opacity).toBe('0');
     expect(placeholder()?.style.transition).toBe('opacity 1000ms cubic-bezier(0, 0, 0.58, 1)');
+    // The placeholder is told it is on its way out, so a spinner in it stops turning.
+    expect(placeholder()?.textContent).toBe('leaving');
     fireEvent.transitionEnd(placeholder() as HTMLElement);
     expect(placeholder()).toBeNull();
   });

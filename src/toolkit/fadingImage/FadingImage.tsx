@@ -14,8 +14,11 @@ export interface FadingImageProps {
   /** The image's text alternative; empty when something around it names it already. */
   readonly alt: string;
   readonly fit?: CSSProperties['objectFit'];
-  /** Shown at once, and faded out when the image is ready. */
-  readonly placeholder: ReactNode;
+  /**
+   * Shown at once, and faded out when the image is ready. `leaving` turns true as the fade-out
+   * starts: a placeholder that animates (a spinner) can stop, since nobody watches it go.
+   */
+  readonly placeholder: (leaving: boolean) => ReactNode;
   /** Replaces the placeholder when the image cannot be loaded or decoded. */
   readonly errorView: ReactNode;
   /** Called once the image is ready, with the element (its natural size, for instance). */
@@ -109,7 +112,7 @@ function FadingImageOf({
               : 'none',
           }}
         >
-          {placeholder}
+          {placeholder(ready)}
         </div>
       )}
       {status === 'failed' && <div style={layer}>{errorView}</div>}

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useBackInterceptor, useNavigator, useRoute } from './hooks';
@@ -59,7 +59,7 @@ describe('NavigatorView', () => {
     vi.useRealTimers();
   });
 
-  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', () => {
+  it('keeps a covered page mounted with its state, hidden and inert, and shows it again on pop', async () => {
     const navigator = setup();
     fireEvent.click(screen.getByText('a tapped 0'));
     fireEvent.click(screen.getByText('a opens b'));
@@ -69,7 +69,11 @@ describe('NavigatorView', () => {
     expect(layerOf(covered).hasAttribute('inert')).toBe(true);
     expect(screen.getByText('a covered root')).toBeTruthy();
     expect(screen.getByText('b current can go back')).toBeTruthy();
-    expect(document.activeElement).toBe(layerOf(screen.getByText('b tapped 0')));
+    // The focus follows once the new page's first frame is drawn.
+    expect(document.activeElement).not.toBe(layerOf(screen.getByText('b tapped 0')));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(layerOf(screen.getByText('b tapped 0'))),
+    );
 
     act(() => navigator.pop());
     expect(screen.queryByText('b tapped 0')).toBeNull();

@@ -32,6 +32,23 @@ describe('PullToRefresh', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('listens to touches passively, so scrolling never waits for the page', () => {
+    const listen = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const { scroller } = setUp(async () => {});
+    const touchListeners = listen.mock.calls.filter(
+      ([type], index) => type.startsWith('touch') && listen.mock.contexts[index] === scroller,
+    );
+    expect(touchListeners.map(([type]) => type).sort()).toEqual([
+      'touchcancel',
+      'touchend',
+      'touchmove',
+      'touchstart',
+    ]);
+    for (const [, , options] of touchListeners) expect(options).toMatchObject({ passive: true });
+    expect(scroller.style.overscrollBehaviorY).toBe('none');
   });
 
   it('an armed pull refreshes and holds the spinner until the refresh completes', async () => {

@@ -102,7 +102,8 @@ export function PullToRefresh({
         style={{
           height: '100%',
           overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
+          // The pull draws its own indicator: no scroll chaining, and no browser glow under it.
+          overscrollBehaviorY: 'none',
           ...scrollerStyle,
         }}
       >

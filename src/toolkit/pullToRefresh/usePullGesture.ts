@@ -27,7 +27,9 @@ const SLOP_PX = 4;
 /**
  * Follows touches (and mouse drags, for desktop use) on `scroller`. A downward drag at the top
  * is a pull; a drag that scrolls the content back to the top turns into a pull from there on, as
- * on Android. Touch moves are listened to actively so a pull can stop the browser scrolling.
+ * on Android. Touches are listened to passively, so the browser scrolls on its own thread without
+ * waiting for the page: at the top a downward drag has nothing to scroll, and the scroller's
+ * overscroll behaviour keeps the browser's own overscroll effect from showing under the pull.
  */
 export function usePullGesture(scroller: HTMLElement | null, handlers: PullGestureHandlers): void {
   const latest = useRef(handlers);
@@ -50,25 +52,23 @@ export function usePullGesture(scroller: HTMLElement | null, handlers: PullGestu
         distance: 0,
       };
     };
-    /** Returns whether the movement belongs to a pull. */
-    const move = (x: number, y: number): boolean => {
-      if (!gesture) return false;
+    const move = (x: number, y: number): void => {
+      if (!gesture) return;
       const movingDown = y > gesture.lastY;
       gesture.lastY = y;
       if (gesture.vertical === undefined) {
         const dx = x - gesture.x;
         const dy = y - gesture.y;
-        if (Math.hypot(dx, dy) < SLOP_PX) return false;
+        if (Math.hypot(dx, dy) < SLOP_PX) return;
         gesture.vertical = latest.current.isVertical(dx, dy);
       }
-      if (!gesture.vertical) return false;
+      if (!gesture.vertical) return;
       if (gesture.pullOrigin === undefined) {
-        if (!movingDown || scroller.scrollTop > 0 || !latest.current.enabled) return false;
+        if (!movingDown || scroller.scrollTop > 0 || !latest.current.enabled) return;
         gesture.pullOrigin = gesture.startedAtTop ? gesture.y : y;
       }
       gesture.distance = Math.max(y - gesture.pullOrigin, 0);
       latest.current.onPull(gesture.distance);
-      return true;
     };
     const end = () => {
       if (gesture?.pullOrigin !== undefined) latest.current.onRelease(gesture.distance);
@@ -82,7 +82,7 @@ export function usePullGesture(scroller: HTMLElement | null, handlers: PullGestu
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
-      if (touch && move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
+      if (touch) move(touch.clientX, touch.clientY);
     };
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientX, event.clientY);
@@ -94,10 +94,11 @@ export function usePullGesture(scroller: HTMLElement | null, handlers: PullGestu
       if (event.pointerType === 'mouse') end();
     };
 
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: false });
-    scroller.addEventListener('touchend', end);
-    scroller.addEventListener('touchcancel', end);
+    const passive = { passive: true };
+    scroller.addEventListener('touchstart', onTouchStart, passive);
+    scroller.addEventListener('touchmove', onTouchMove, passive);
+    scroller.addEventListener('touchend', end, passive);
+    scroller.addEventListener('touchcancel', end, passive);
     scroller.addEventListener('pointerdown', onPointerDown);
     window.addEventListener('pointermove', onPointerMove);
     window.addEventListener('pointerup', onPointerUp);

@@ -1,0 +1,262 @@
+/**
+ * Scrolling the gallery grid to its end: the share of animation frames that missed their
+ * 16.7 ms slot while a finger drags the grid up, swipe after swipe at the same speed, with 20
+ * pictures (the app's gallery) and with 200 (the same pictures listed ten times, from a
+ * configuration document written for the run). The baseline is a plain page scrolling the same
+ * thumbnails in a static grid of the same cells under the same touches. Normal motion (the
+ * tiles' fades and spinners run), 360 x 640 at density 3, the CPU slowed four times from the
+ * first swipe on. Only the swipes are recorded: the pauses between them are idle frames that
+ * would dilute the share.
+ *
+ * The gallery opens right before the first swipe, so the first swipe meets tiles still loading
+ * and fading in: its share is reported apart as "first screenful".
+ *
+ *   npx tsx bench/gridScroll.ts [--runs 5]
+ */
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { summary } from './coldStartStats';
+import {
+  CPU_SLOWDOWN,
+  galleryPictures,
+  launchBrowser,
+  openBaselinePage,
+  openDrawerDashboard,
+  openGallery,
+  phoneContext,
+  runsFromArguments,
+  saveResults,
+  serveApp,
+  throttleCpu,
+  type ServedApp,
+} from './gridHarness';
+import { frameIntervals, startFrameRecording, stopFrameRecording } from './viewerProbe';
+
+const FRAME_MS = 1000 / 60;
+/** A brisk finger: 420 px in 20 moves 16 ms apart, about 1300 px/s. */
+const SWIPE_PX = 420;
+const SWIPE_MOVES = 20;
+const MOVE_MS = 16;
+const MAX_SWIPES = 80;
+const BASELINE_PATH = '/__bench/grid-scroll-baseline';
+const SIZES = [20, 200] as const;
+type Size = (typeof SIZES)[number];
+type Which = 'app' | 'plainPage';
+
+interface Sample {
+  readonly swipes: number;
+  readonly slots: number;
+  readonly missed: number;
+  readonly firstSlots: number;
+  readonly firstMissed: number;
+  readonly worstMs: number;
+}
+
+/** The gallery's document with its pictures listed `copies` times, each copy titled apart. */
+function documentWithCopies(copies: number): string {
+  const path = join(import.meta.dirname, '..', 'app.config.json');
+  const document = JSON.parse(readFileSync(path, 'utf8')) as {
+    screens: Array<{ pictures?: Array<{ title: string; fileName: string }> }>;
+  };
+  const gallery = document.screens.find((screen) => screen.pictures);
+  if (!gallery?.pictures) throw new Error('app.config.json has no gallery screen');
+  const originals = gallery.pictures;
+  gallery.pictures = Array.from({ length: copies }, (_, copy) =>
+    originals.map((picture) =>
+      copy === 0
+        ? picture
+        : {
+            ...picture,
+            title: `${picture.title} copy ${copy}`,
+            fileName: picture.fileName.replace(/(\.[a-z]+)$/, ` copy ${copy}$1`),
+          },
+    ),
+  ).flat();
+  const dir = mkdtempSync(join(tmpdir(), 'wallpaper-bench-scroll-'));
+  // A document's pictures are read from its own folder.
+  symlinkSync(join(import.meta.dirname, '..', 'downloaded_assets'), join(dir, 'downloaded_assets'));
+  const file = join(dir, 'app.config.json');
+  writeFileSync(file, JSON.stringify(document));
+  return file;
+}
+
+/** The baseline: the same thumbnails in a plain static grid of the app's cells, under a bar. */
+function plainScrollPage(pictures: readonly string[]): string {
+  const script = `
+    const pictures = ${JSON.stringify(pictures)};
+    const grid = document.getElementById('grid');
+    const size = (innerWidth - 4) / 2;
+    const rows = Math.ceil(pictures.length / 2);
+    grid.style.height = (rows * size + (rows - 1) * 4) + 'px';
+    pictures.forEach((picture, index) => {
+      const cell = document.createElement('div');
+      cell.style.cssText = 'position:absolute;overflow:hidden;width:' + size + 'px;height:' + size +
+        'px;top:' + Math.floor(index / 2) * (size + 4) + 'px;left:' + (index % 2) * (size + 4) + 'px';
+      const image = document.createElement('img');
+      image.decoding = 'async';
+      image.alt = '';
+      image.src = '/thumbnails/' + picture + '.webp';
+      image.style.cssText = 'width:100%;height:100%;object-fit:cover;display:block';
+      cell.append(image);
+      grid.append(cell);
+    });`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Scroll baseline</title><style>body{margin:0}#bar{height:56px;background:#000}
+#scroller{height:584px;overflow-y:auto}#grid{position:relative}</style></head>
+<body><div id="bar"></div><div id="scroller" data-scroller><div id="grid" role="list"></div></div>
+<script>${script}</script></body></html>`;
+}
+
+/** Whether the grid's scroller has reached its end. */
+function atEnd(): boolean {
+  const list = document.querySelector('[role="list"]');
+  const scroller = list?.closest('[data-scroller]') ?? list?.parentElement;
+  if (!scroller) throw new Error('No grid on the page');
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+}
+
+/** One finger drag up the screen, as the touch screen reports it, lifted without a fling. */
+async function swipeUp(page: Page, cdp: CDPSession): Promise<void> {
+  const from = 540;
+  const at = (y: number) => ({ touchPoints: [{ x: 180, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(from) });
+  for (let move = 1; move <= SWIPE_MOVES; move += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      ...at(from - (SWIPE_PX * move) / SWIPE_MOVES),
+    });
+    await page.waitForTimeout(MOVE_MS);
+  }
+  // Held still a moment, so that lifting the finger does not fling the grid on.
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function scrollToEnd(page: Page): Promise<Sample> {
+  const cdp = await throttleCpu(page, CPU_SLOWDOWN);
+  const slotsOf = (gap: number) => Math.max(1, Math.round(gap / FRAME_MS));
+  let slots = 0;
+  let missed = 0;
+  let first = { slots: 0, missed: 0 };
+  let worstMs = 0;
+  let swipes = 0;
+  while (swipes < MAX_SWIPES && !(await page.evaluate(atEnd))) {
+    await page.evaluate(startFrameRecording);
+    await swipeUp(page, cdp);
+    const intervals = frameIntervals(await page.evaluate(stopFrameRecording));
+    const swipeSlots = intervals.reduce((sum, gap) => sum + slotsOf(gap), 0);
+    const swipeMissed = swipeSlots - intervals.length;
+    if (swipes === 0) first = { slots: swipeSlots, missed: swipeMissed };
+    slots += swipeSlots;
+    missed += swipeMissed;
+    worstMs = Math.max(worstMs, ...intervals);
+    swipes += 1;
+    await page.waitForTimeout(80);
+  }
+  if (swipes === MAX_SWIPES) throw new Error(`The grid did not reach its end in ${swipes} swipes`);
+  return { swipes, slots, missed, firstSlots: first.slots, firstMissed: first.missed, worstMs };
+}
+
+async function measure(
+  browser: Browser,
+  app: ServedApp,
+  which: Which,
+  html: string,
+): Promise<Sample> {
+  const context = await phoneContext(browser, { motion: 'no-preference', density: 3 });
+  try {
+    const page = await context.newPage();
+    if (which === 'plainPage') {
+      await openBaselinePage(page, app, BASELINE_PATH, html);
+    } else {
+      await openDrawerDashboard(page, app);
+      await openGallery(page);
+    }
+    return await scrollToEnd(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const runs = runsFromArguments(5);
+  const document200 = documentWithCopies(10);
+  const apps = { 20: await serveApp(), 200: await serveApp(document200) } as Record<
+    Size,
+    ServedApp
+  >;
+  const browser = await launchBrowser();
+  const pictures = galleryPictures();
+  const html = {
+    20: plainScrollPage(pictures),
+    200: plainScrollPage(Array.from({ length: 10 }, () => pictures).flat()),
+  } as Record<Size, string>;
+  const samples = Object.fromEntries(
+    SIZES.map((size) => [size, { app: [] as Sample[], plainPage: [] as Sample[] }]),
+  ) as Record<Size, Record<Which, Sample[]>>;
+  try {
+    // One discarded round first: the browser's and the servers' own start must not count.
+    for (const size of SIZES) await measure(browser, apps[size], 'app', html[size]);
+    for (let run = 0; run < runs; run += 1) {
+      const order: Which[] = run % 2 === 0 ? ['app', 'plainPage'] : ['plainPage', 'app'];
+      for (const size of SIZES) {
+        for (const which of order) {
+          samples[size][which].push(await measure(browser, apps[size], which, html[size]));
+        }
+      }
+    }
+    report(runs, samples);
+  } finally {
+    await browser.close();
+    for (const app of Object.values(apps)) await app.close();
+    rmSync(join(document200, '..'), { recursive: true, force: true });
+  }
+}
+
+function report(runs: number, samples: Record<Size, Record<Which, Sample[]>>): void {
+  const percent = (value: number) => `${(100 * value).toFixed(1)} %`;
+  const total = (list: Sample[], field: keyof Sample) => list.reduce((sum, s) => sum + s[field], 0);
+  const share = (list: Sample[]) => total(list, 'missed') / total(list, 'slots');
+  const firstShare = (list: Sample[]) => total(list, 'firstMissed') / total(list, 'firstSlots');
+  console.log(
+    `Grid scrolled to its end, ${runs} runs, ${SWIPE_PX} px swipes in ${SWIPE_MOVES * MOVE_MS} ms, ` +
+      `CPU ${CPU_SLOWDOWN}x slower, 360 x 640 at density 3, normal motion`,
+  );
+  const figures: Record<string, object> = {};
+  for (const size of SIZES) {
+    const app = samples[size].app;
+    const plain = samples[size].plainPage;
+    const worst = summary(app.map((s) => s.worstMs));
+    console.log(
+      `  ${size} pictures, late frames              app ${percent(share(app))} / plain page ` +
+        `${percent(share(plain))}  = ${percent(share(app))}`,
+    );
+    console.log(
+      `  ${size} pictures, late frames, first swipe app ${percent(firstShare(app))} / plain page ` +
+        `${percent(firstShare(plain))}`,
+    );
+    console.log(
+      `  ${size} pictures, worst frame gap (median of runs) app ${worst.median.toFixed(0)} ms, ` +
+        `${app[0]?.swipes ?? 0} swipes`,
+    );
+    figures[size] = {
+      appShare: share(app),
+      plainShare: share(plain),
+      appFirstShare: firstShare(app),
+      plainFirstShare: firstShare(plain),
+      worst,
+    };
+  }
+  saveResults('gridScroll', {
+    date: new Date().toISOString(),
+    runs,
+    cpuSlowdown: CPU_SLOWDOWN,
+    figures,
+    samples,
+  });
+}
+
+await main();
