@@ -1,7 +1,7 @@
 import type { NativeAdLoadState, NativeAdsPort } from '../ports';
 import { NativeAdmob, type NativeAdLoadStateEvent } from './customPlugins';
 import { nativeCall, nativeSubscription } from './nativeCall';
-import { followSlot } from './slotRectangle';
+import { followSlot, type SlotLayout } from './slotRectangle';
 
 const loadStates: readonly NativeAdLoadState[] = ['loading', 'loadError', 'loadCompleted'];
 
@@ -38,12 +38,21 @@ export function nativeNativeAds(): NativeAdsPort {
       // A view the phone could not make or lay out leaves an empty slot, as a failed load does.
       created.catch(() => {});
       let stop: (() => void) | undefined;
+      let last: SlotLayout | undefined;
+      const layOut = (layout: SlotLayout) => {
+        last = layout;
+        void NativeAdmob.layoutAdView({ controllerID, ...layout }).catch(() => {});
+      };
       return {
         place(slot) {
           stop?.();
-          stop = followSlot(slot, (layout) => {
-            void NativeAdmob.layoutAdView({ controllerID, ...layout }).catch(() => {});
-          });
+          stop = followSlot(slot, layOut);
+        },
+        hide() {
+          stop?.();
+          stop = undefined;
+          // The phone hides a view whose visible part is empty.
+          if (last) layOut({ frame: last.frame, visible: { ...last.frame, width: 0, height: 0 } });
         },
         dispose() {
           stop?.();
