@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { document as appDocument } from 'virtual:app-config';
 import { drawLaunchSplash, type LaunchSplash } from './app/splash/launchSplash';
-import { afterFirstContentfulPaint } from './app/startup/afterFirstContentfulPaint';
 import { wideWindowQuery } from './platform/emulated/panel/wideWindow';
 import { assetUrl } from './platform/native/assetAddress';
 import { isNativeRuntime } from './platform/native/isNativeRuntime';
 import type { Platform, TrackingPort } from './platform/ports';
-
-/** The longest the app's code waits for the launch splash's first paint. */
-const SPLASH_PAINT_WAIT_MS = 500;
 
 interface Runtime {
   readonly native: boolean;
@@ -71,10 +67,8 @@ function showLaunchSplash(native: boolean): LaunchSplash | undefined {
 const native = isNativeRuntime();
 const launchSplash = showLaunchSplash(native);
 // The app's own code comes in chunks of its own, fetched together once the splash is on screen,
-// so that they do not compete with its first paint. A slow picture holds them back no longer.
-if (launchSplash) {
-  await new Promise<void>((resolve) => afterFirstContentfulPaint(resolve, SPLASH_PAINT_WAIT_MS));
-}
+// so that they do not compete with its first paint.
+await launchSplash?.painted;
 const [
   runtime,
   { createRoot },

@@ -24,7 +24,7 @@ describe('the launch splash', () => {
     document.body.innerHTML = '<div id="root"></div>';
     window.innerWidth = 360;
     window.innerHeight = 640;
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -66,5 +66,20 @@ describe('the launch splash', () => {
     expect(launchSplash()).not.toBeNull();
     vi.advanceTimersToNextFrame();
     expect(launchSplash()).toBeNull();
+  });
+
+  it('lets the app load at the latest half a second on where the browser reports no paint', async () => {
+    const splash = drawLaunchSplash({
+      splash: SPLASH,
+      assetUrl: (path) => `/${path}`,
+      page: window,
+    });
+    let painted = false;
+    void splash.painted.then(() => (painted = true));
+
+    await vi.advanceTimersByTimeAsync(499);
+    expect(painted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(painted).toBe(true);
   });
 });

@@ -18,11 +18,18 @@ export interface LaunchSplashOptions {
 }
 
 export interface LaunchSplash {
+  /**
+   * Settles once the browser has painted the splash (its first contentful paint), or after
+   * `PAINT_WAIT_MS` where paint timing is not reported or the pictures are slow.
+   */
+  readonly painted: Promise<void>;
   /** The app has drawn its own first screen: the launch splash goes once that is on screen. */
   handOver(): void;
 }
 
 const SVG = 'http://www.w3.org/2000/svg';
+/** The longest the splash is waited for: slow pictures hold nothing back beyond it. */
+const PAINT_WAIT_MS = 500;
 
 /**
  * The splash drawn with plain DOM while the app's code is still loading: the same picture, logo
@@ -90,6 +97,7 @@ export function drawLaunchSplash({ splash, assetUrl, page }: LaunchSplashOptions
 
   let handedOver = false;
   return {
+    painted: firstContentfulPaint(page),
     handOver() {
       if (handedOver) return;
       handedOver = true;
@@ -114,4 +122,22 @@ function svgElement(
     element.setAttribute(attribute, String(value));
   }
   return element;
+}
+
+/**
+ * Resolved straight from the paint observer, in no timer of its own: a page whose timers are held
+ * (a test's paused clock) still goes on once the splash has painted.
+ */
+function firstContentfulPaint(page: Window): Promise<void> {
+  return new Promise((resolve) => {
+    page.setTimeout(resolve, PAINT_WAIT_MS);
+    if (typeof PerformanceObserver === 'undefined') return;
+    if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }
