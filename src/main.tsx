@@ -107,7 +107,7 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config, { ratingPrompt }) =>
-    show(<AppShell config={config} ratingPrompt={ratingPrompt} />),
+  mountShell: (config, { ratingPrompt, restore }) =>
+    show(<AppShell config={config} ratingPrompt={ratingPrompt} restore={restore} />),
   showStartupFailure: () => show(<StartupFailureScreen onRetry={() => window.location.reload()} />),
 });
