@@ -3,7 +3,8 @@
  * splash, the main dashboard, the drawer dashboard and the gallery, in one walk. At each stage,
  * every picture the document holds (image elements that have loaded and CSS background pictures,
  * of shown and covered pages alike) counts 4 bytes per pixel of its own size, each address once:
- * what the browser keeps decoded to draw the page as it stands. 360 x 640 at density 3, touch,
+ * what the browser keeps decoded to draw the page as it stands, once its transition is over.
+ * 360 x 640 at density 3, touch,
  * a fresh context per run. The figure is the largest stage, against the 25 MB aim.
  *
  *   npx tsx bench/decodedImages.ts [--runs 3]
@@ -21,6 +22,8 @@ import {
 } from './gridHarness';
 
 const AIM_BYTES = 25e6;
+/** Longer than a page transition (300 ms). */
+const TRANSITION_MS = 600;
 const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
 const STAGES = ['splash', 'main dashboard', 'drawer dashboard', 'gallery'] as const;
 type Stage = (typeof STAGES)[number];
@@ -66,9 +69,13 @@ async function heldPictures(): Promise<Held> {
   return { bytes: pictures.reduce((sum, p) => sum + p.width * p.height * 4, 0), pictures };
 }
 
-/** Lets the stage's pictures arrive and draw: loaded images, then two frames. */
+/**
+ * Lets the stage's pictures arrive and draw: loaded images, the page transition over (while a
+ * page enters, the one below is drawn too), then two frames.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await page.waitForTimeout(TRANSITION_MS);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>

@@ -10,6 +10,7 @@ import { navigationService } from '../../core/navigation/navigationService';
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashController } from './splashController';
 import { useBoxSize } from './useBoxSize';
+import { useScreenPictureUrl } from '../../core/useScreenPictureUrl';
 
 export interface SplashPageProps {
   readonly splash: SplashConfig;
@@ -63,6 +64,7 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
   }, [splash, initialScreen, navigator, route]);
 
   const { assets } = platform();
+  const background = useScreenPictureUrl(splash.backgroundImage);
   const indicatorSize = splash.indicatorSize;
   const alignment = size && indicatorAlignment(splash, size.width, size.height);
 
@@ -74,7 +76,7 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        backgroundImage: `url("${assets.url(splash.backgroundImage)}")`,
+        backgroundImage: `url("${background}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

@@ -1,5 +1,6 @@
 import type { AssetBundlePort } from '../ports';
 import { parsePictureSizes } from './pictureSizes';
+import { screenCopyBox, screenCopyPath } from './screenCopies';
 
 export interface FetchAssetBundleOptions {
   readonly fetch: typeof fetch;
@@ -12,8 +13,8 @@ const PICTURE_SIZES_PATH = '/thumbnails/picture-sizes.json';
 
 /**
  * The app's assets are files of the web bundle, served at "/<asset path>" both by the dev and
- * preview servers and inside the native web view; thumbnails and the pictures' sizes are made at
- * build time.
+ * preview servers and inside the native web view; thumbnails, screen-sized copies and the
+ * pictures' sizes are made at build time.
  */
 export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetBundlePort {
   async function fetchFromBundle(urlPath: string, failure: string): Promise<Uint8Array> {
@@ -33,6 +34,10 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetB
     load: async (path) => fetchFromBundle(assetUrl(path), `Unable to load asset: "${path}"`),
     url: assetUrl,
     thumbnailUrl: (path) => `/thumbnails/${encodedAssetPath(path)}.webp`,
+    screenUrl(path, screen) {
+      const box = screenCopyBox(screen);
+      return box ? `/${screenCopyPath(box, encodedAssetPath(path))}` : assetUrl(path);
+    },
     async pictureSizes() {
       const bytes = await fetchFromBundle(PICTURE_SIZES_PATH, 'Unable to load the picture sizes');
       return parsePictureSizes(new TextDecoder().decode(bytes));
