@@ -67,8 +67,10 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config, { ratingPrompt }) =>
-    root.render(runtime.frame(<AppShell config={config} ratingPrompt={ratingPrompt} />)),
+  mountShell: (config, { ratingPrompt, restore }) =>
+    root.render(
+      runtime.frame(<AppShell config={config} ratingPrompt={ratingPrompt} restore={restore} />),
+    ),
   showStartupFailure: () =>
     root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),
 });

@@ -47,6 +47,10 @@ export interface PreferencesPort {
   setBool(key: string, value: boolean): Promise<void>;
   getInt(key: string): Promise<number | undefined>;
   setInt(key: string, value: number): Promise<void>;
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  /** Forgets the key; removing an absent key is no error. */
+  remove(key: string): Promise<void>;
 }
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
