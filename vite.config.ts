@@ -19,7 +19,10 @@ export default defineConfig({
     basicSsl({ name: 'wallpaper-local' }),
     localServicesPlugin(),
     appConfig,
-    assetsPlugin({ assetRoot: () => appConfig.api.assetRoot() }),
+    assetsPlugin({
+      assetRoot: () => appConfig.api.assetRoot(),
+      screenPictures: () => appConfig.api.screenPictures(),
+    }),
     contentSecurityPolicyPlugin(() => appConfig.api.settings()),
     sourceMapsPlugin(),
   ],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { document as appDocument } from 'virtual:app-config';
 import { drawLaunchSplash, type LaunchSplash } from './app/splash/launchSplash';
 import { wideWindowQuery } from './platform/emulated/panel/wideWindow';
-import { assetUrl } from './platform/native/assetAddress';
+import { assetUrl, screenAssetUrl } from './platform/native/assetAddress';
 import { isNativeRuntime } from './platform/native/isNativeRuntime';
 import type { Platform, TrackingPort } from './platform/ports';
 
@@ -61,7 +61,14 @@ async function pickRuntime(native: boolean): Promise<Runtime> {
 function showLaunchSplash(native: boolean): LaunchSplash | undefined {
   const splash = appDocument.splash;
   if (!splash || (!native && window.matchMedia(wideWindowQuery).matches)) return undefined;
-  return drawLaunchSplash({ splash, assetUrl, page: window });
+  // The same copy of the picture as the splash page takes, so it is fetched and decoded once.
+  const screen = { width: innerWidth, height: innerHeight, density: devicePixelRatio };
+  return drawLaunchSplash({
+    splash,
+    assetUrl,
+    screenUrl: (path) => screenAssetUrl(path, screen),
+    page: window,
+  });
 }
 
 const native = isNativeRuntime();

@@ -165,10 +165,22 @@ export interface AssetBundlePort {
   /** A tile-sized copy made at build time, so grids never decode the full picture. */
   thumbnailUrl(path: string): string;
   /**
+   * An address of a picture that fills the screen: the build's smallest copy that covers this
+   * screen's device pixels, or the picture itself when the screen is larger than every copy.
+   */
+  screenUrl(path: string, screen: ScreenSize): string;
+  /**
    * The pixel size of every picture of the bundle, by asset path, as an image element shows it:
    * measured at build time, so a picture can be laid out before any of it has loaded.
    */
   pictureSizes(): Promise<ReadonlyMap<string, PixelSize>>;
+}
+
+/** A screen in CSS pixels, and its device pixels per CSS pixel. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+  readonly density: number;
 }
 
 export interface PixelSize {

@@ -1,5 +1,10 @@
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
+import {
+  SCREEN_COPY_BOXES,
+  screenCopyPath,
+  type CopyBox,
+} from '../../src/platform/native/screenCopies.ts';
 
 /** The folder, relative to the project root, whose files the app loads by path. */
 const ASSET_FOLDER = 'downloaded_assets';
@@ -31,9 +36,27 @@ export function thumbnailPathOf(assetPath: string): string {
   return `${THUMBNAIL_FOLDER}/${assetPath}.webp`;
 }
 
+export { screenCopyPath };
+
 export type AssetRequest =
   | { readonly kind: 'asset'; readonly assetPath: string }
-  | { readonly kind: 'thumbnail'; readonly assetPath: string };
+  | { readonly kind: 'thumbnail'; readonly assetPath: string }
+  | { readonly kind: 'screenCopy'; readonly assetPath: string; readonly box: CopyBox };
+
+/** `/screens/<width>x<height>/<asset path>.webp`, for one of the boxes copies are made for. */
+function screenCopyRequest(decoded: string): AssetRequest | undefined {
+  const match = /^\/screens\/(\d+)x(\d+)\/(.+)\.webp$/.exec(decoded);
+  if (!match) return undefined;
+  const box = SCREEN_COPY_BOXES.find(
+    (candidate) => `${candidate.width}x${candidate.height}` === `${match[1]}x${match[2]}`,
+  );
+  const requested = match[3]!;
+  const assetPath = path.posix.normalize(requested);
+  if (!box || assetPath !== requested || !assetPath.startsWith(`${ASSET_FOLDER}/`)) {
+    return undefined;
+  }
+  return hasThumbnail(assetPath) ? { kind: 'screenCopy', assetPath, box } : undefined;
+}
 
 /**
  * What a request path asks for, or undefined when it is not an asset path or tries to leave the
@@ -48,6 +71,7 @@ export function parseAssetRequest(urlPath: string): AssetRequest | undefined {
     return undefined;
   }
   if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
+  if (decoded.startsWith('/screens/')) return screenCopyRequest(decoded);
   const thumbnailPrefix = `/${THUMBNAIL_FOLDER}/`;
   const isThumbnail = decoded.startsWith(thumbnailPrefix) && decoded.endsWith('.webp');
   const requested = isThumbnail

@@ -8,6 +8,7 @@ import type { AppDocument } from '../../src/core/config/documentSchema.ts';
 import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
 import { assetRootOf, documentFileOf } from '../appDocument.ts';
 import { bundledAssetFiles } from '../assets/assetFiles.ts';
+import { assetUsesOf } from '../../src/core/config/documentAssets.ts';
 
 const VIRTUAL_ID = 'virtual:app-config';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
@@ -69,6 +70,8 @@ export interface AppConfigApi {
   settings(): Readonly<Record<string, string>>;
   /** The folder the document's assets are taken from; known once the configuration is resolved. */
   assetRoot(): string;
+  /** The pictures the document shows full screen (splash and page backgrounds); none before the build has loaded it. */
+  screenPictures(): readonly string[];
 }
 
 /**
@@ -100,6 +103,12 @@ export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
         return configuration.settings;
       },
       assetRoot: () => assetRootOf(documentFile()),
+      screenPictures: () =>
+        configuration
+          ? assetUsesOf(configuration.document)
+              .filter((use) => use.path.at(-1) === 'backgroundImage')
+              .map((use) => use.assetPath)
+          : [],
     },
     configResolved(config) {
       root = config.root;

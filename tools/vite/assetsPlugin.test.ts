@@ -89,9 +89,85 @@ describe('assetsPlugin', () => {
       expect(await bundle.pictureSizes()).toEqual(EXPECTED_SIZES);
       const missing = await fetch(`${origin}/thumbnails/downloaded_assets/none.jpg.webp`);
       expect(missing.headers.get('content-type')).not.toBe('image/webp');
+      const screenCopy = await fetch(`${origin}/screens/720x1280/${PICTURE}.webp`);
+      expect(screenCopy.headers.get('content-type')).toBe('image/webp');
+      expect(await sharp(Buffer.from(await screenCopy.arrayBuffer())).metadata()).toMatchObject({
+        width: 720,
+        height: 1280,
+      });
+      // Only the sizes the app asks for are made: a request cannot make the server resize at will.
+      const oddBox = await fetch(`${origin}/screens/100x100/${PICTURE}.webp`);
+      expect(oddBox.headers.get('content-type')).not.toBe('image/webp');
     } finally {
       await server.close();
     }
+  });
+
+  it('writes screen-sized copies of the screen pictures, each as sharp as the screens it is picked for', async () => {
+    const splash = 'downloaded_assets/splash.png';
+    await sharp({ create: { width: 1512, height: 2688, channels: 4, background: '#10203040' } })
+      .png()
+      .toFile(path.join(root, splash));
+    const [output] = (await build({
+      root,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [assetsPlugin({ screenPictures: () => [splash, splash] })],
+      build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
+    })) as Rolldown.RolldownOutput[];
+    const files = new Map(output!.output.map((file) => [file.fileName, file]));
+    const sizeAt = async (fileName: string) => {
+      const file = files.get(fileName);
+      if (file?.type !== 'asset') throw new Error(`${fileName} was not emitted`);
+      const { width, height, format, hasAlpha } = await sharp(Buffer.from(file.source)).metadata();
+      return { width, height, format, hasAlpha };
+    };
+    const copies = [...files.keys()].filter((name) => name.startsWith('screens/')).sort();
+    // Scaled to cover each box with the proportions kept, never enlarged past the original.
+    expect(
+      await Promise.all(copies.map(async (name) => [name, await sizeAt(name)] as const)),
+    ).toEqual(
+      [
+        ['1080x1920', 1080, 1920],
+        ['1280x720', 1280, 2276],
+        ['1440x2560', 1440, 2560],
+        ['1920x1080', 1512, 2688],
+        ['2560x1440', 1512, 2688],
+        ['720x1280', 720, 1280],
+      ].map(([box, width, height]) => [
+        `screens/${box}/${splash}.webp`,
+        { width, height, format: 'webp', hasAlpha: true },
+      ]),
+    );
+
+    const bundle = createFetchAssetBundle({ fetch, baseUrl: 'http://localhost/' });
+    for (const screen of [
+      { width: 360, height: 640, density: 3 },
+      { width: 360, height: 640, density: 2 },
+      { width: 412, height: 915, density: 2.625 },
+      { width: 640, height: 360, density: 3 },
+      { width: 480, height: 853, density: 3 },
+      { width: 360, height: 800, density: 4 },
+    ]) {
+      const chosen = bundle.screenUrl(splash, screen).slice(1);
+      const { width = 0, height = 0 } = chosen.startsWith('screens/')
+        ? await sizeAt(chosen)
+        : await sharp(path.join(root, chosen)).metadata();
+      // Cover-scaled onto the screen, the picture is magnified no more than the original is.
+      const magnified = Math.max(
+        (screen.width * screen.density) / width,
+        (screen.height * screen.density) / height,
+      );
+      const originalMagnified = Math.max(
+        (screen.width * screen.density) / 1512,
+        (screen.height * screen.density) / 2688,
+      );
+      expect({ screen, magnified: Math.max(magnified, 1) }).toEqual({
+        screen,
+        magnified: Math.max(originalMagnified, 1),
+      });
+    }
+    expect(copies.some((name) => name.includes(PICTURE))).toBe(false);
   });
 
   it("takes the assets from the folder it is given, the configuration document's own", async () => {

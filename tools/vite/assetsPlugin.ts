@@ -9,8 +9,10 @@ import {
   listAssetFiles,
   parseAssetRequest,
   PICTURE_SIZES_PATH,
+  screenCopyPath,
   thumbnailPathOf,
 } from '../assets/assetFiles.ts';
+import { SCREEN_COPY_BOXES } from '../../src/platform/native/screenCopies.ts';
 import { pictureSizesManifest } from '../assets/pictureSizes.ts';
 import { ThumbnailCache } from '../assets/thumbnails.ts';
 
@@ -22,13 +24,21 @@ export interface AssetsPluginOptions {
    * configuration is resolved. The project root by default.
    */
   readonly assetRoot?: () => string;
+  /**
+   * The pictures that fill the screen (the splash's and the pages' backgrounds), which get
+   * screen-sized copies in the build; known once the build has loaded the document. None when
+   * absent.
+   */
+  readonly screenPictures?: () => readonly string[];
 }
 
 /**
  * Serves the asset folder's `downloaded_assets/` at `/downloaded_assets/...`, tile-sized WebP
- * thumbnails at `/thumbnails/<asset path>.webp` and the pictures' pixel sizes at
- * `/thumbnails/picture-sizes.json` on the dev server, and writes all three into the build output
- * at the same paths (so the preview server, which serves the output, has them too).
+ * thumbnails at `/thumbnails/<asset path>.webp`, screen-sized WebP copies at
+ * `/screens/<width>x<height>/<asset path>.webp` and the pictures' pixel sizes at
+ * `/thumbnails/picture-sizes.json` on the dev server, and writes them into the build output at
+ * the same paths (so the preview server, which serves the output, has them too). The dev server
+ * makes a screen copy of any picture asked for; the build writes them for the screen pictures.
  */
 export function assetsPlugin(options: AssetsPluginOptions = {}): Plugin {
   let root = process.cwd();
@@ -58,6 +68,13 @@ export function assetsPlugin(options: AssetsPluginOptions = {}): Plugin {
         if (hasThumbnail(assetPath)) {
           const source = await thumbnails().thumbnailOf(file);
           this.emitFile({ type: 'asset', fileName: thumbnailPathOf(assetPath), source });
+        }
+      }
+      for (const assetPath of new Set(options.screenPictures?.() ?? [])) {
+        if (!hasThumbnail(assetPath)) continue;
+        for (const box of SCREEN_COPY_BOXES) {
+          const source = await thumbnails().screenCopyOf(path.join(from, assetPath), box);
+          this.emitFile({ type: 'asset', fileName: screenCopyPath(box, assetPath), source });
         }
       }
       const sizes = await pictureSizesManifest(from);
@@ -96,6 +113,11 @@ function assetMiddleware(root: string, cache: ThumbnailCache): Connect.NextHandl
         if (!info.isFile()) return next();
         if (request.kind === 'thumbnail') {
           send(res, 'image/webp', await cache.thumbnailOf(file), req.method === 'HEAD');
+          return;
+        }
+        if (request.kind === 'screenCopy') {
+          const copy = await cache.screenCopyOf(file, request.box);
+          send(res, 'image/webp', copy, req.method === 'HEAD');
           return;
         }
         res.setHeader('Content-Type', contentTypeOf(file));

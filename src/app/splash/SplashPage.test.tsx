@@ -40,6 +40,7 @@ function startReporting(answer = jsonAnswer('{}')) {
     assets: {
       url: (path: string) => `/${path}`,
       thumbnailUrl: () => '',
+      screenUrl: (path: string) => `/screen-sized/${path}`,
       load: async () => new Uint8Array(),
     },
   } as unknown as Platform);
@@ -127,5 +128,9 @@ describe('SplashPage', () => {
     const logo = screen.getByTestId('splash-page').querySelector('img') as HTMLImageElement;
     expect(logo.getAttribute('src')).toBe('/downloaded_assets/logo.png');
     expect(logo.width).toBe(80);
+    // The screen-sized copy; the indicator above is still placed by the configured picture size.
+    expect(screen.getByTestId('splash-page').style.backgroundImage).toBe(
+      'url("/screen-sized/downloaded_assets/splash.png")',
+    );
   });
 });

@@ -16,6 +16,7 @@ import {
 } from './splashLook';
 import { SplashController } from './splashController';
 import { useBoxSize } from './useBoxSize';
+import { useScreenPictureUrl } from '../../core/useScreenPictureUrl';
 
 export interface SplashPageProps {
   readonly splash: SplashConfig;
@@ -69,15 +70,12 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
   }, [splash, initialScreen, navigator, route]);
 
   const { assets } = platform();
+  const background = useScreenPictureUrl(splash.backgroundImage);
   const indicatorSize = splash.indicatorSize;
   const place = size && indicatorPlace(splash, size.width, size.height);
 
   return (
-    <div
-      ref={box}
-      data-testid="splash-page"
-      style={backgroundStyle(assets.url(splash.backgroundImage))}
-    >
+    <div ref={box} data-testid="splash-page" style={backgroundStyle(background)}>
       {place && (
         <Spinner
           label="Loading"

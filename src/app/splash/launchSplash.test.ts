@@ -4,6 +4,8 @@ import type { SplashConfig } from '../../core/config/types';
 import { drawLaunchSplash } from './launchSplash';
 import { indicatorPlace } from './splashLook';
 
+const assetUrl = (path: string) => `/${path}`;
+
 const SPLASH: SplashConfig = {
   minDelayMs: 3000,
   maxDelayMs: 5000,
@@ -29,12 +31,17 @@ describe('the launch splash', () => {
   afterEach(() => vi.useRealTimers());
 
   it('lies under the app root as a picture only, the ring on its point of the background', () => {
-    drawLaunchSplash({ splash: SPLASH, assetUrl: (path) => `/bundle/${path}`, page: window });
+    drawLaunchSplash({
+      splash: SPLASH,
+      assetUrl: (path) => `/bundle/${path}`,
+      screenUrl: (path) => `/screens/${path}.webp`,
+      page: window,
+    });
 
     const box = launchSplash()!;
     expect(box.nextElementSibling?.id).toBe('root');
     expect(box.getAttribute('aria-hidden')).toBe('true');
-    expect(box.style.backgroundImage).toContain('/bundle/pictures/splash.png');
+    expect(box.style.backgroundImage).toContain('/screens/pictures/splash.png.webp');
     expect(box.querySelector('img')?.getAttribute('src')).toBe('/bundle/pictures/logo.png');
     const ring = box.querySelector('span')!;
     const place = indicatorPlace(SPLASH, 360, 640);
@@ -43,7 +50,7 @@ describe('the launch splash', () => {
   });
 
   it('follows a turned screen while it shows', () => {
-    drawLaunchSplash({ splash: SPLASH, assetUrl: (path) => `/${path}`, page: window });
+    drawLaunchSplash({ splash: SPLASH, assetUrl, screenUrl: assetUrl, page: window });
 
     window.innerWidth = 640;
     window.innerHeight = 360;
@@ -56,7 +63,8 @@ describe('the launch splash', () => {
   it('goes once the app has painted its own first screen, the frame after the one that drew it', () => {
     const splash = drawLaunchSplash({
       splash: SPLASH,
-      assetUrl: (path) => `/${path}`,
+      assetUrl,
+      screenUrl: assetUrl,
       page: window,
     });
 
@@ -71,7 +79,8 @@ describe('the launch splash', () => {
   it('lets the app load at the latest half a second on where the browser reports no paint', async () => {
     const splash = drawLaunchSplash({
       splash: SPLASH,
-      assetUrl: (path) => `/${path}`,
+      assetUrl,
+      screenUrl: assetUrl,
       page: window,
     });
     let painted = false;

@@ -14,6 +14,8 @@ export interface LaunchSplashOptions {
   readonly splash: SplashConfig;
   /** The address of an asset of the bundle. */
   readonly assetUrl: (path: string) => string;
+  /** The address of a picture that fills the screen, in the bundle's copy for this screen. */
+  readonly screenUrl: (path: string) => string;
   readonly page: Window;
 }
 
@@ -39,12 +41,17 @@ const PAINT_WAIT_MS = 500;
  *
  * It is a picture only: the splash page, which follows, is what assistive technology reads.
  */
-export function drawLaunchSplash({ splash, assetUrl, page }: LaunchSplashOptions): LaunchSplash {
+export function drawLaunchSplash({
+  splash,
+  assetUrl,
+  screenUrl,
+  page,
+}: LaunchSplashOptions): LaunchSplash {
   const { document } = page;
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.dataset.testid = 'launch-splash';
-  Object.assign(box.style, backgroundStyle(assetUrl(splash.backgroundImage)), {
+  Object.assign(box.style, backgroundStyle(screenUrl(splash.backgroundImage)), {
     position: 'fixed',
     pointerEvents: 'none',
   });

@@ -37,6 +37,7 @@ function assetsThat(
     },
     url: (path) => `/${path}`,
     thumbnailUrl: (path) => `/thumbnails/${path}.webp`,
+    screenUrl: (path) => `/${path}`,
     pictureSizes: async () => new Map(),
   };
 }

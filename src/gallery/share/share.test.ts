@@ -63,6 +63,7 @@ function setUp(
       }),
     url: (path) => `/${path}`,
     thumbnailUrl: (path) => `/thumbnails/${path}.webp`,
+    screenUrl: (path) => `/${path}`,
     pictureSizes: async () => new Map(),
   };
   const log: string[] = [];

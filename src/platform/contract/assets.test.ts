@@ -45,6 +45,26 @@ describe.each(subjects)('asset bundle on the $name', (subject) => {
     );
   });
 
+  it.each([
+    // The smallest copy covering the screen's device pixels both ways.
+    [{ width: 360, height: 640, density: 3 }, '/screens/1080x1920/'],
+    [{ width: 360, height: 640, density: 2 }, '/screens/720x1280/'],
+    [{ width: 412, height: 915, density: 2.625 }, '/screens/1440x2560/'],
+    [{ width: 411.4286, height: 731.4286, density: 2.625 }, '/screens/1080x1920/'],
+    [{ width: 640, height: 360, density: 3 }, '/screens/1920x1080/'],
+    [{ width: 361, height: 640, density: 3 }, '/screens/1440x2560/'],
+    // Larger than every copy, or no real size: the picture itself.
+    [{ width: 600, height: 1000, density: 3 }, '/'],
+    [{ width: 360, height: 640, density: Number.NaN }, '/'],
+    [{ width: 0, height: 640, density: 3 }, '/'],
+  ])('gives the screen-sized copy for the screen %j', (screen, prefix) => {
+    const { platform } = subject.create();
+    const encoded = 'downloaded_assets/photogallery_1626489317_72f81b1ca7/file%201.jpg';
+    expect(platform.assets.screenUrl(picture, screen)).toBe(
+      prefix === '/' ? `/${encoded}` : `${prefix}${encoded}.webp`,
+    );
+  });
+
   it("reads the pictures' sizes that the build wrote beside the thumbnails", async () => {
     pictureSizes = JSON.stringify({ [picture]: { width: 1080, height: 1920 } });
     const { platform } = subject.create({ baseUrl: `${server.origin}/` });
@@ -77,6 +97,9 @@ describe.each(subjects)('asset bundle on the $name', (subject) => {
       const { platform } = subject.create({ baseUrl: `${server.origin}/` });
       await expect(platform.assets.load(path)).rejects.toThrow(/not a relative asset path/);
       expect(() => platform.assets.url(path)).toThrow(/not a relative asset path/);
+      expect(() =>
+        platform.assets.screenUrl(path, { width: 360, height: 640, density: 3 }),
+      ).toThrow(/not a relative asset path/);
     },
   );
 });

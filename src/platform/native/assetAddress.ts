@@ -1,6 +1,18 @@
+import type { ScreenSize } from '../ports';
+import { screenCopyBox, screenCopyPath } from './screenCopies';
+
 /** Where an asset of the bundle is served, relative to the page. */
 export function assetUrl(path: string): string {
   return `/${encodedAssetPath(path)}`;
+}
+
+/**
+ * Where a picture that fills the screen is served: the build's copy for this screen, or the
+ * original when the screen is larger than every copy.
+ */
+export function screenAssetUrl(path: string, screen: ScreenSize): string {
+  const box = screenCopyBox(screen);
+  return box ? `/${screenCopyPath(box, encodedAssetPath(path))}` : assetUrl(path);
 }
 
 /** Asset paths come from the configuration; one that climbs out of the bundle is refused. */

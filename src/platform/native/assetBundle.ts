@@ -1,5 +1,5 @@
 import type { AssetBundlePort } from '../ports';
-import { assetUrl, encodedAssetPath } from './assetAddress';
+import { assetUrl, encodedAssetPath, screenAssetUrl } from './assetAddress';
 import { parsePictureSizes } from './pictureSizes';
 
 export interface FetchAssetBundleOptions {
@@ -13,8 +13,8 @@ const PICTURE_SIZES_PATH = '/thumbnails/picture-sizes.json';
 
 /**
  * The app's assets are files of the web bundle, served at "/<asset path>" both by the dev and
- * preview servers and inside the native web view; thumbnails and the pictures' sizes are made at
- * build time.
+ * preview servers and inside the native web view; thumbnails, screen-sized copies and the
+ * pictures' sizes are made at build time.
  */
 export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetBundlePort {
   async function fetchFromBundle(urlPath: string, failure: string): Promise<Uint8Array> {
@@ -34,6 +34,7 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetB
     load: async (path) => fetchFromBundle(assetUrl(path), `Unable to load asset: "${path}"`),
     url: assetUrl,
     thumbnailUrl: (path) => `/thumbnails/${encodedAssetPath(path)}.webp`,
+    screenUrl: screenAssetUrl,
     async pictureSizes() {
       const bytes = await fetchFromBundle(PICTURE_SIZES_PATH, 'Unable to load the picture sizes');
       return parsePictureSizes(new TextDecoder().decode(bytes));

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CardStyle } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import { platform } from '../../platform/current';
+import { useRouteShown } from '../../toolkit/navigator';
 import { useScreenTheme } from '../theme/screenTheme';
 import { styleOrRole } from '../theme/textStyles';
 import { CardShell } from './CardShell';
@@ -26,12 +27,17 @@ export function ItemCard({ style, onTap }: ItemCardProps) {
   const theme = useScreenTheme();
   const labelCss = styleOrRole(style.labelStyle, theme, 'headline6');
   const secondCss = styleOrRole(style.secondaryStyle, theme, 'subtitle2');
+  const image = style.image && platform().assets.url(style.image);
+  // A covered dashboard lets its cards' decoded pictures go.
+  const shown = useRouteShown();
 
   return (
     <CardShell insets={style.insets} border={style.border} fill={style.shadowColor}>
       <ButtonBase
         aria-label={style.label}
         onClick={onTap}
+        // Inline, so covering and uncovering the page inserts no new style rule.
+        style={{ backgroundImage: image && shown ? `url("${image}")` : 'none' }}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -40,7 +46,6 @@ export function ItemCard({ style, onTap }: ItemCardProps) {
           justifyContent: 'flex-end',
           alignItems: 'stretch',
           textAlign: 'left',
-          backgroundImage: style.image ? `url("${platform().assets.url(style.image)}")` : 'none',
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

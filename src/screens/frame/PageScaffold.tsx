@@ -3,10 +3,11 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import type { ThemeConfig } from '../../core/theme/themeConfig';
-import { platform } from '../../platform/current';
 import { useEdgeSwipe } from '../drawer/useEdgeSwipe';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
 import { bannerArea } from '../../ads';
+import { useRouteShown } from '../../toolkit/navigator';
+import { useScreenPictureUrl } from '../../core/useScreenPictureUrl';
 
 /** Opens the page's drawer; null when the page has none. */
 const DrawerOpenerContext = createContext<(() => void) | null>(null);
@@ -31,20 +32,22 @@ export function PageScaffold({ screen, theme, children }: PageScaffoldProps) {
   const openDrawer = useOpenDrawer(theme);
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   useEdgeSwipe(root, hasDrawer ? openDrawer : null);
+  const background = useScreenPictureUrl(screen.backgroundImage);
+  // A covered page lets its picture's decoded pixels go; the file stays in the browser's cache.
+  const shown = useRouteShown();
 
   return (
     <DrawerOpenerContext value={hasDrawer ? openDrawer : null}>
       <Box
         ref={setRoot}
+        // Inline, so covering and uncovering the page inserts no new style rule.
+        style={{ backgroundImage: background && shown ? `url("${background}")` : 'none' }}
         sx={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
           flexDirection: 'column',
           backgroundColor: argbToCss(theme.backgroundColor),
-          backgroundImage: screen.backgroundImage
-            ? `url("${platform().assets.url(screen.backgroundImage)}")`
-            : 'none',
           backgroundSize: 'cover',
           backgroundPosition: 'center',
           backgroundRepeat: 'no-repeat',

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBackInterceptor, useNavigator, useRoute } from './hooks';
+import { useBackInterceptor, useNavigator, useRoute, useRouteShown } from './hooks';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { ProgressDialogRoute } from './progressDialogRoute';
@@ -11,8 +11,9 @@ function CounterPage({ title }: { title: string }) {
   const [count, setCount] = useState(0);
   const navigator = useNavigator();
   const { isCurrent, canPop } = useRoute();
+  const shown = useRouteShown();
   return (
-    <main aria-label={title}>
+    <main aria-label={title} data-shown={shown}>
       <button onClick={() => setCount(count + 1)}>{`${title} tapped ${count}`}</button>
       <button onClick={() => navigator.pushNamed('/b')}>{`${title} opens b`}</button>
       <p>{`${title} ${isCurrent ? 'current' : 'covered'} ${canPop ? 'can go back' : 'root'}`}</p>
@@ -51,6 +52,8 @@ function setup(log: string[] = []) {
 }
 
 const layerOf = (element: HTMLElement) => element.closest<HTMLElement>('[data-route]')!;
+/** What the page's own `useRouteShown` says. */
+const shownOf = (element: HTMLElement) => element.closest('main')!.dataset.shown;
 
 describe('NavigatorView', () => {
   afterEach(() => {
@@ -67,6 +70,7 @@ describe('NavigatorView', () => {
     const covered = screen.getByText('a tapped 1');
     expect(layerOf(covered).style.visibility).toBe('hidden');
     expect(layerOf(covered).hasAttribute('inert')).toBe(true);
+    expect(shownOf(covered)).toBe('false');
     expect(screen.getByText('a covered root')).toBeTruthy();
     expect(screen.getByText('b current can go back')).toBeTruthy();
     // The focus follows once the new page's first frame is drawn.
@@ -78,6 +82,7 @@ describe('NavigatorView', () => {
     act(() => navigator.pop());
     expect(screen.queryByText('b tapped 0')).toBeNull();
     expect(layerOf(screen.getByText('a tapped 1')).style.visibility).toBe('visible');
+    expect(shownOf(screen.getByText('a tapped 1'))).toBe('true');
     expect(screen.getByText('a current root')).toBeTruthy();
   });
 
@@ -95,6 +100,7 @@ describe('NavigatorView', () => {
     const dialog = screen.getByRole('dialog', { name: 'Set wallpaper' });
     expect(layerOf(screen.getByText('a tapped 0')).hasAttribute('inert')).toBe(true);
     expect(layerOf(screen.getByText('a tapped 0')).style.visibility).toBe('visible');
+    expect(shownOf(screen.getByText('a tapped 0'))).toBe('true');
 
     fireEvent.click(document.querySelector('[data-route-barrier]')!);
     if (dismissible) {
@@ -154,11 +160,14 @@ describe('NavigatorView', () => {
     act(() => void navigator.pushNamed('/b'));
     const below = layerOf(screen.getByText('a tapped 0'));
     expect(below.style.visibility).toBe('visible');
+    expect(shownOf(screen.getByText('a tapped 0'))).toBe('true');
     act(() => vi.advanceTimersByTime(300));
     expect(below.style.visibility).toBe('hidden');
+    expect(shownOf(screen.getByText('a tapped 0'))).toBe('false');
 
     act(() => navigator.pop());
     expect(below.style.visibility).toBe('visible');
+    expect(shownOf(screen.getByText('a tapped 0'))).toBe('true');
     expect(screen.getByText('b tapped 0')).toBeTruthy();
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText('b tapped 0')).toBeNull();

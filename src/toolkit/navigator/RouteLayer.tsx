@@ -1,7 +1,7 @@
 import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { RouteContext } from './context';
+import { RouteContext, RouteShownContext } from './context';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './pageRoute';
 import { playPageEntrance, playPageExit } from './pageTransition';
@@ -48,11 +48,13 @@ export const RouteLayer = memo(function RouteLayer(props: RouteLayerProps) {
           pointerEvents: phase === 'leaving' ? 'none' : undefined,
         }}
       >
-        {route.kind === 'page' ? (
-          <PageContent {...props} route={route as PageRoute} duration={duration} />
-        ) : (
-          <PopupContent route={route as PopupRoute} phase={phase} duration={duration} />
-        )}
+        <RouteShownContext value={visible}>
+          {route.kind === 'page' ? (
+            <PageContent {...props} route={route as PageRoute} duration={duration} />
+          ) : (
+            <PopupContent route={route as PopupRoute} phase={phase} duration={duration} />
+          )}
+        </RouteShownContext>
       </div>
     </RouteContext>
   );

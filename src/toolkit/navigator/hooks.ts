@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { NavigatorContext, RouteContext } from './context';
+import { NavigatorContext, RouteContext, RouteShownContext } from './context';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
@@ -37,6 +37,15 @@ export function useRoute(): RouteInfo {
     }),
     [route, index, depth],
   );
+}
+
+/**
+ * Whether the component's route is drawn: false while a fully shown page covers it. Pictures a
+ * covered page does not show can be let go (their decoded pixels are the bulk of its memory) and
+ * asked for again when it is uncovered. True outside a navigator.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }
 
 /**

@@ -4,7 +4,7 @@ import { bytesFromAnswer } from '../core/bytes';
 import type { DeviceCore } from '../core/deviceCore';
 
 /**
- * Loads go through the log; `url` and `thumbnailUrl` only compute addresses for image elements
+ * Loads go through the log; `url`, `thumbnailUrl` and `screenUrl` only compute addresses for image elements
  * and are not messages (every grid tile asks for one). The picture sizes are a file of the web
  * bundle, read the way the phone reads it, and no native message either.
  */
@@ -19,6 +19,7 @@ export function emulatedAssets(
       core.call('asset_bundle', 'load', { path }, () => bundle.load(path), bytesFromAnswer),
     url: bundle.url,
     thumbnailUrl: bundle.thumbnailUrl,
+    screenUrl: bundle.screenUrl,
     pictureSizes: bundle.pictureSizes,
   };
 }
