@@ -1,14 +1,9 @@
-import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
 import { document as appDocument } from 'virtual:app-config';
-import { errorGuard } from './core/crash/errorGuard';
-import { AppShell } from './app/shell/AppShell';
-import { startApp } from './app/startup/startApp';
-import { StartupFailureScreen } from './app/startup/StartupFailureScreen';
-import { installFonts } from './core/theme/installFonts';
-import { installPlatform } from './platform/current';
-import { createNativePlatform, isNativeRuntime } from './platform/native';
-import { nativeTracking } from './platform/native/tracking';
+import { drawLaunchSplash, type LaunchSplash } from './app/splash/launchSplash';
+import { wideWindowQuery } from './platform/emulated/panel/wideWindow';
+import { assetUrl } from './platform/native/assetAddress';
+import { isNativeRuntime } from './platform/native/isNativeRuntime';
 import type { Platform, TrackingPort } from './platform/ports';
 
 interface Runtime {
@@ -20,8 +15,12 @@ interface Runtime {
 }
 
 /** The one place that picks the platform: the phone's own, or the emulated device in a browser. */
-async function pickRuntime(): Promise<Runtime> {
-  if (isNativeRuntime()) {
+async function pickRuntime(native: boolean): Promise<Runtime> {
+  if (native) {
+    const [{ createNativePlatform }, { nativeTracking }] = await Promise.all([
+      import('./platform/native'),
+      import('./platform/native/tracking'),
+    ]);
     return {
       native: true,
       platform: createNativePlatform(),
@@ -53,7 +52,42 @@ async function pickRuntime(): Promise<Runtime> {
   };
 }
 
-const runtime = await pickRuntime();
+/**
+ * The splash in plain DOM, before any of the app's code (React, MUI, the navigator) has loaded:
+ * the first thing a person sees comes at once. A wide browser window shows the app at phone size
+ * beside the emulated device's panel, where a full-window splash would jump into the phone's
+ * frame; it waits for the app there.
+ */
+function showLaunchSplash(native: boolean): LaunchSplash | undefined {
+  const splash = appDocument.splash;
+  if (!splash || (!native && window.matchMedia(wideWindowQuery).matches)) return undefined;
+  return drawLaunchSplash({ splash, assetUrl, page: window });
+}
+
+const native = isNativeRuntime();
+const launchSplash = showLaunchSplash(native);
+// The app's own code comes in chunks of its own, fetched together once the splash is on screen,
+// so that they do not compete with its first paint.
+await launchSplash?.painted;
+const [
+  runtime,
+  { createRoot },
+  { errorGuard },
+  { AppShell },
+  { startApp },
+  { StartupFailureScreen },
+  { installFonts },
+  { installPlatform },
+] = await Promise.all([
+  pickRuntime(native),
+  import('react-dom/client'),
+  import('./core/crash/errorGuard'),
+  import('./app/shell/AppShell'),
+  import('./app/startup/startApp'),
+  import('./app/startup/StartupFailureScreen'),
+  import('./core/theme/installFonts'),
+  import('./platform/current'),
+]);
 installPlatform(runtime.platform);
 installFonts();
 
@@ -62,13 +96,18 @@ const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: (error) => errorGuard().report(error, 'react'),
 });
 
+/** Draws the app's first screen, which takes over from the launch splash. */
+function show(screen: ReactNode): void {
+  root.render(runtime.frame(screen));
+  launchSplash?.handOver();
+}
+
 void startApp({
   native: runtime.native,
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
-  mountShell: (config, { ratingPrompt }) =>
-    root.render(runtime.frame(<AppShell config={config} ratingPrompt={ratingPrompt} />)),
-  showStartupFailure: () =>
-    root.render(runtime.frame(<StartupFailureScreen onRetry={() => window.location.reload()} />)),
+  mountShell: (config, { ratingPrompt, restore }) =>
+    show(<AppShell config={config} ratingPrompt={ratingPrompt} restore={restore} />),
+  showStartupFailure: () => show(<StartupFailureScreen onRetry={() => window.location.reload()} />),
 });

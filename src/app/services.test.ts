@@ -19,6 +19,9 @@ const noPreferences: PreferencesPort = {
   setBool: async () => {},
   getInt: async () => undefined,
   setInt: async () => {},
+  getString: async () => undefined,
+  setString: async () => {},
+  remove: async () => {},
 };
 
 describe('the process-wide services', () => {

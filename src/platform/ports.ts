@@ -47,6 +47,10 @@ export interface PreferencesPort {
   setBool(key: string, value: boolean): Promise<void>;
   getInt(key: string): Promise<number | undefined>;
   setInt(key: string, value: number): Promise<void>;
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  /** Forgets the key; removing an absent key is no error. */
+  remove(key: string): Promise<void>;
 }
 
 export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
@@ -328,10 +332,13 @@ export interface NativeAdViewParams {
 /**
  * A native ad's view. The page reserves the slot; `place` puts the view there (the emulated
  * device draws inside the slot, the phone lays its native view over the web view at the slot's
- * rectangle and follows it as the page scrolls), `dispose` when the slot leaves the page.
+ * rectangle and follows it as the page scrolls), `hide` takes it off the screen while another
+ * page or a popup covers the slot (a view over the web view would stay on top of them) until
+ * the next `place`, `dispose` when the slot leaves the page.
  */
 export interface NativeAdView {
   place(slot: HTMLElement): void;
+  hide(): void;
   dispose(): void;
 }
 

@@ -19,6 +19,8 @@ const FAILURE_GLYPH = 57657;
 
 export interface NativeAdSlotProps {
   readonly unit: NativeAdUnit;
+  /** False while another page or a popup covers the slot's page. */
+  readonly shown: boolean;
   /** The colour scheme of the theme where the card is drawn. */
   readonly colorScheme: ColorScheme;
   /** The ad failed before it ever loaded: the card should leave its dashboard. */
@@ -30,7 +32,7 @@ export interface NativeAdSlotProps {
  * indicator until the ad has loaded, or by a failure notice when it failed first. While the ad
  * SDK is not ready no view is made and the indicator stays; the next build makes it.
  */
-export function NativeAdSlot({ unit, colorScheme, onFailed }: NativeAdSlotProps) {
+export function NativeAdSlot({ unit, shown, colorScheme, onFailed }: NativeAdSlotProps) {
   const [state, setState] = useState(initialSlotState);
   const current = useRef(state);
   const hear = useCallback(
@@ -52,6 +54,7 @@ export function NativeAdSlot({ unit, colorScheme, onFailed }: NativeAdSlotProps)
       {sdk.adSdkReady && (
         <NativeAdView
           unit={unit}
+          shown={shown}
           options={options}
           ports={ports}
           onLoaded={() => hear('loaded')}

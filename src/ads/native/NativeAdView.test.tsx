@@ -32,6 +32,7 @@ function recordingPort() {
       messages.push(['createAdView', params]);
       return {
         place: (slot) => messages.push(['place', slot.dataset.testid]),
+        hide: () => messages.push(['hide', params.controllerID]),
         dispose: () => messages.push(['disposeAdView', params.controllerID]),
       };
     },
@@ -69,9 +70,10 @@ function renderView() {
     nativeAds: port,
     console: { print: (line: string) => heard.push(`print ${line}`) },
   };
-  const element = (tag: string) => (
+  const element = (tag: string, shown = true) => (
     <NativeAdView
       unit={unit}
+      shown={shown}
       options={options}
       ports={ports}
       onLoaded={() => heard.push(`loaded ${tag}`)}
@@ -79,7 +81,13 @@ function renderView() {
     />
   );
   const view = render(element('first'));
-  return { view, messages, send, heard, rebuild: (tag: string) => view.rerender(element(tag)) };
+  return {
+    view,
+    messages,
+    send,
+    heard,
+    rebuild: (tag: string, shown?: boolean) => view.rerender(element(tag, shown)),
+  };
 }
 
 describe('NativeAdView', () => {
@@ -121,5 +129,20 @@ describe('NativeAdView', () => {
     expect(messages.filter(([method]) => method === 'initController')).toHaveLength(1);
     expect(messages.filter(([method]) => method === 'setAdUnitID')).toHaveLength(1);
     expect(heard).toEqual(['loaded second']);
+  });
+
+  it('takes its view off the screen while its page is covered, and puts it back after', () => {
+    const { messages, rebuild } = renderView();
+    const id = (messages[0]![1] as { controllerID: string }).controllerID;
+    messages.length = 0;
+
+    rebuild('covered', false);
+    rebuild('still covered', false);
+    rebuild('uncovered', true);
+
+    expect(messages).toEqual([
+      ['hide', id],
+      ['place', 'native-ad-view'],
+    ]);
   });
 });

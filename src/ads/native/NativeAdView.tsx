@@ -1,6 +1,10 @@
 import { useEffect, useRef } from 'react';
 import type { NativeAdUnit } from '../../core/config/types';
-import type { NativeAdsPort, ConsolePort } from '../../platform/ports';
+import type {
+  ConsolePort,
+  NativeAdsPort,
+  NativeAdView as NativeAdViewHandle,
+} from '../../platform/ports';
 import { NativeAdController } from './nativeAdController';
 import type { NativeAdOptions } from './nativeAdOptions';
 
@@ -10,6 +14,8 @@ const NUMBER_OF_ADS = 1;
 
 export interface NativeAdViewProps {
   readonly unit: NativeAdUnit;
+  /** False while another page or a popup covers the slot's page. */
+  readonly shown: boolean;
   readonly options: NativeAdOptions;
   readonly onLoaded: () => void;
   readonly onFailed: () => void;
@@ -25,8 +31,17 @@ export interface NativeAdViewProps {
  * controller, its ad and the view live as long as this element: rebuilds of the slot keep them.
  * Its loading and error phases draw nothing; the slot covers them.
  */
-export function NativeAdView({ unit, options, onLoaded, onFailed, ports }: NativeAdViewProps) {
+export function NativeAdView({
+  unit,
+  shown,
+  options,
+  onLoaded,
+  onFailed,
+  ports,
+}: NativeAdViewProps) {
   const box = useRef<HTMLDivElement>(null);
+  const view = useRef<NativeAdViewHandle | null>(null);
+  const placed = useRef(shown);
   const callbacks = useRef({ onLoaded, onFailed });
   useEffect(() => {
     callbacks.current = { onLoaded, onFailed };
@@ -39,21 +54,31 @@ export function NativeAdView({ unit, options, onLoaded, onFailed, ports }: Nativ
       if (state === 'loadCompleted') callbacks.current.onLoaded();
       else if (state === 'loadError') callbacks.current.onFailed();
     });
-    const view = ports.nativeAds.createAdView({
+    const created = ports.nativeAds.createAdView({
       options,
       controllerID: controller.id,
       type: LAYOUT_TYPE,
     });
-    view.place(box.current!);
+    view.current = created;
+    if (placed.current) created.place(box.current!);
     controller.setAdUnitID(unit.adUnitId, NUMBER_OF_ADS);
     return () => {
+      view.current = null;
       unsubscribe();
-      view.dispose();
+      created.dispose();
       controller.dispose();
     };
     // The creation parameters are fixed when the platform view is made, as on the phone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [unit, ports]);
+
+  // A view laid over the page (the phone's) would stay over whatever covers the page.
+  useEffect(() => {
+    if (placed.current === shown) return;
+    placed.current = shown;
+    if (shown) view.current?.place(box.current!);
+    else view.current?.hide();
+  }, [shown]);
 
   return <div ref={box} data-testid="native-ad-view" style={{ position: 'absolute', inset: 0 }} />;
 }

@@ -18,7 +18,7 @@ function port(refuse: readonly string[] = []) {
     setNonPersonalizedAds: answer('setNonPersonalizedAds'),
     setAdUnitID: answer('setAdUnitID'),
     onLoadState: () => () => calls.push('unsubscribe'),
-    createAdView: () => ({ place: () => {}, dispose: () => {} }),
+    createAdView: () => ({ place: () => {}, hide: () => {}, dispose: () => {} }),
   };
   return { nativeAds, calls };
 }

@@ -36,6 +36,9 @@ function memoryPreferences(initial: Record<string, Stored>) {
     },
     getInt: async () => undefined,
     setInt: async () => {},
+    getString: async () => undefined,
+    setString: async () => {},
+    remove: async () => {},
   };
   return { preferences, writes };
 }

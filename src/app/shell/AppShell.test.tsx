@@ -55,6 +55,20 @@ describe('the app shell', () => {
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 
+  it('rebuilds the saved stack without the splash when coming back after the activity restarted', () => {
+    const app = developmentAppConfig();
+    const routes = [app.initialRoute, app.screens[app.screens.length - 1]!.screen.route];
+    const restore = { stack: routes, picture: 'downloaded_assets/none.jpg', outcome: null };
+
+    render(<AppShell config={app} restore={restore} />);
+
+    const drawn = [...document.querySelectorAll('[data-route]')].map((page) =>
+      page.getAttribute('data-route'),
+    );
+    expect(drawn).toEqual(routes);
+    expect(currentRoute()).toBe(routes[1]);
+  });
+
   it('pops the topmost route on the back button, and at the first page sends the app away', async () => {
     // The dashboard lays its cards out for the page's width, which jsdom does not measure.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
@@ -79,5 +93,20 @@ describe('the app shell', () => {
 
     await waitFor(() => expect(prompt.initialised).toBe(true));
     expect(device.testApi.storedPreference('rateApp_launches')).toBe(1);
+  });
+
+  it('counts no launch when it comes back after the wallpaper restart', async () => {
+    device.testApi.storePreference('rateApp_launches', 3);
+    const app = developmentAppConfig();
+    const restore = {
+      stack: [app.initialRoute],
+      picture: 'downloaded_assets/a.jpg',
+      outcome: null,
+    };
+    const prompt = createShellServices(device.platform).ratingPrompt;
+    render(<AppShell config={app} ratingPrompt={prompt} restore={restore} />);
+
+    await waitFor(() => expect(prompt.initialised).toBe(true));
+    expect(device.testApi.storedPreference('rateApp_launches')).toBe(3);
   });
 });

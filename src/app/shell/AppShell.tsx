@@ -19,6 +19,7 @@ import { routeBuilders } from './routeBuilders';
 import { routeObserver } from './routeObserver';
 import { RouteState } from './routeState';
 import { firstRoute, routeTargets } from './routeTable';
+import { isRestoredLaunch, restoredRoutes, type RestorePlan } from '../../gallery';
 
 const LOCALE = 'en-US';
 
@@ -32,15 +33,17 @@ export interface AppShellProps {
   readonly config: AppConfig;
   /** The process-wide rating prompt; pages drawn without one never offer it. */
   readonly ratingPrompt?: RatingPrompt;
+  /** The stack to rebuild when Android recreated the activity for a new wallpaper. */
+  readonly restore?: RestorePlan;
 }
 
-export function AppShell({ config, ratingPrompt }: AppShellProps) {
+export function AppShell({ config, ratingPrompt, restore }: AppShellProps) {
   return (
     <LastGoodContentBoundary
       onError={reportShellError}
       neverDrawn={<StartupFailureScreen onRetry={() => window.location.reload()} />}
     >
-      <ShellContent config={config} ratingPrompt={ratingPrompt} />
+      <ShellContent config={config} ratingPrompt={ratingPrompt} restore={restore} />
     </LastGoodContentBoundary>
   );
 }
@@ -52,7 +55,7 @@ export function AppShell({ config, ratingPrompt }: AppShellProps) {
  * The Android back button pops the topmost route and, on the first page, sends the app to the
  * background.
  */
-function ShellContent({ config, ratingPrompt }: AppShellProps) {
+function ShellContent({ config, ratingPrompt, restore }: AppShellProps) {
   const [routeState] = useState(() => new RouteState());
   const [navigator] = useState(
     () =>
@@ -62,9 +65,17 @@ function ShellContent({ config, ratingPrompt }: AppShellProps) {
       }),
   );
   // Pushed before the first paint, once: a second mount of the shell finds the route there.
+  // Coming back after Android recreated the activity for a new wallpaper, the stack up to the
+  // viewer is rebuilt instead, without the splash.
   useLayoutEffect(() => {
-    if (!navigator.currentRoute) void navigator.pushNamed(firstRoute(config));
-  }, [navigator, config]);
+    if (navigator.currentRoute) return;
+    if (!restore) {
+      void navigator.pushNamed(firstRoute(config));
+      return;
+    }
+    for (const route of restoredRoutes(restore))
+      void navigator.pushNamed(route.name, route.arguments);
+  }, [navigator, config, restore]);
 
   useEffect(() => {
     document.title = config.appName;
@@ -83,7 +94,8 @@ function ShellContent({ config, ratingPrompt }: AppShellProps) {
   useEffect(() => {
     if (noticesStarted.current) return;
     noticesStarted.current = true;
-    void ratingPrompt?.initialise(config.rating);
+    // Coming back after the wallpaper restart is the same visit: no new launch to count.
+    void ratingPrompt?.initialise(config.rating, isRestoredLaunch(restore) ? 'continued' : 'new');
     void runLaunchNotices({
       config,
       navigator: () => navigator,
@@ -92,7 +104,7 @@ function ShellContent({ config, ratingPrompt }: AppShellProps) {
       afterNextFrame,
       reportError: errorGuard().report,
     });
-  }, [config, navigator, ratingPrompt]);
+  }, [config, navigator, ratingPrompt, restore]);
 
   const theme = useMemo(() => createMuiTheme(config.theme), [config.theme]);
   return (

@@ -1,13 +1,19 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform/current';
 import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { ReportingClient } from '../../reporting';
-import { argbToCss } from '../../core/theme/color';
 import type { ScreenConfig, SplashConfig } from '../../core/config/types';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { navigationService } from '../../core/navigation/navigationService';
-import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
+import { Spinner } from '../../toolkit/spinner/Spinner';
+import {
+  backgroundStyle,
+  INDICATOR_STROKE,
+  indicatorPhase,
+  indicatorPlace,
+  LOGO_SIZE,
+  logoStyle,
+} from './splashLook';
 import { SplashController } from './splashController';
 import { useBoxSize } from './useBoxSize';
 
@@ -16,11 +22,6 @@ export interface SplashPageProps {
   /** The screen the splash hands over to; its page takes the splash's place. */
   readonly initialScreen: ScreenConfig;
 }
-
-const LOGO_SIZE = 80;
-const INDICATOR_STROKE = 4;
-/** MUI draws the ring in a 44-unit box, so its thickness is in those units, not in pixels. */
-const MUI_RING_BOX = 44;
 
 /**
  * The first page of every launch: the splash image full screen, with the system bars hidden,
@@ -31,12 +32,17 @@ const MUI_RING_BOX = 44;
  * putting the initial page in its place. A launch dialog open over the splash (the licence
  * agreement, the launch notice) stays open over the initial page: it was stored as shown when it
  * opened, and the agreement must still be accepted before the app can be used.
+ *
+ * It takes over from the launch splash (`launchSplash.ts`), drawn the same way before the app's
+ * code had loaded, so nothing moves when it does.
  */
 export function SplashPage({ splash, initialScreen }: SplashPageProps) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const box = useRef<HTMLDivElement>(null);
   const size = useBoxSize(box);
+  // Taken once: the ring keeps turning in step with the launch splash's.
+  const [phaseMs] = useState(() => indicatorPhase(performance.now()));
 
   useEffect(() => {
     const ports = platform();
@@ -64,33 +70,22 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
 
   const { assets } = platform();
   const indicatorSize = splash.indicatorSize;
-  const alignment = size && indicatorAlignment(splash, size.width, size.height);
+  const place = size && indicatorPlace(splash, size.width, size.height);
 
   return (
     <div
       ref={box}
       data-testid="splash-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundImage: `url("${assets.url(splash.backgroundImage)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
+      style={backgroundStyle(assets.url(splash.backgroundImage))}
     >
-      {size && alignment && (
-        <CircularProgress
-          aria-label="Loading"
+      {place && (
+        <Spinner
+          label="Loading"
           size={indicatorSize}
-          thickness={(INDICATOR_STROKE * MUI_RING_BOX) / indicatorSize}
-          sx={{
-            position: 'absolute',
-            left: alignedOffset(alignment.x, size.width, indicatorSize),
-            top: alignedOffset(alignment.y, size.height, indicatorSize),
-            color: argbToCss(splash.indicatorColor),
-          }}
+          stroke={INDICATOR_STROKE}
+          color={place.color}
+          phaseMs={phaseMs}
+          style={{ position: 'absolute', left: place.left, top: place.top }}
         />
       )}
       <img
@@ -98,12 +93,7 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
         alt=""
         width={LOGO_SIZE}
         height={LOGO_SIZE}
-        style={{
-          position: 'absolute',
-          left: `calc(50% - ${LOGO_SIZE / 2}px)`,
-          top: `calc(50% - ${LOGO_SIZE / 2}px)`,
-          objectFit: 'contain',
-        }}
+        style={logoStyle}
       />
     </div>
   );

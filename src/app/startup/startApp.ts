@@ -5,8 +5,9 @@ import { crashBreadcrumbs } from '../../core/crash/crashBreadcrumbs';
 import { recordEarlyRequests } from '../../core/crash/earlyRequestBreadcrumbs';
 import { errorGuard } from '../../core/crash/errorGuard';
 import { silenceDebugPrint } from '../../core/debugPrint';
-import { createProcessServices, registerAds, type ShellServices } from '../services';
+import { createProcessServices, registerAds } from '../services';
 import { afterFirstContentfulPaint } from './afterFirstContentfulPaint';
+import { mountWithRestore, type MountShell } from './mountWithRestore';
 import { runCoordination } from './runCoordination';
 
 /** Crash reporting starts by then even where the browser reports no paint timing. */
@@ -18,7 +19,7 @@ export interface StartAppOptions {
   readonly page: Window;
   readonly platform: Platform;
   readonly tracking: TrackingPort;
-  readonly mountShell: (config: AppConfig, services: ShellServices) => void;
+  readonly mountShell: MountShell;
   readonly showStartupFailure: (error: unknown) => void;
 }
 
@@ -44,6 +45,13 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   const guard = errorGuard();
   guard.install(options.page);
   recordEarlyRequests(options.page, crashBreadcrumbs());
+  const mountShell = mountWithRestore({
+    config,
+    platform,
+    mountShell: options.mountShell,
+    reportError: guard.report,
+    showStartupFailure: options.showStartupFailure,
+  });
 
   afterFirstContentfulPaint(() => {
     // A broken crash SDK must not disturb the app; its error waits in the guard.
@@ -60,7 +68,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
     startServices: () => createProcessServices(config, platform),
     registerAds: (services) => registerAds(config, services),
     platform,
-    mountShell: options.mountShell,
+    mountShell,
     reportError: guard.report,
     showStartupFailure: options.showStartupFailure,
   });

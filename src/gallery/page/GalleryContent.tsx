@@ -7,10 +7,12 @@ import { useCubit, useCubitListener, useCubitState } from '../../toolkit/cubit';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSnackbar } from '../../toolkit/snackbar';
 import { GalleryCubit } from '../state/galleryCubit';
+import { picturesOf } from '../state/galleryStates';
 import { AlertPanel } from './AlertPanel';
 import { GalleryGrid } from './GalleryGrid';
 import { LoadingIndicator } from './LoadingIndicator';
-import { openPictureViewer } from './openPictureViewer';
+import { openPictureViewer, pushPictureViewer } from './openPictureViewer';
+import { useViewerRestore } from './useViewerRestore';
 import { visibleTileImage } from './visibleTileImage';
 
 const RESTORED_SNACKBAR_MS = 20_000;
@@ -37,6 +39,17 @@ export function GalleryContent({ screen }: { readonly screen: PhotoGalleryConfig
       });
     }
   });
+  useViewerRestore(state.kind === 'GalleryLoaded' ? state.pictures : null, (viewer) =>
+    pushPictureViewer({
+      navigator,
+      gallery: screen,
+      theme,
+      pictures: picturesOf(state),
+      position: viewer.position,
+      thumbnailOf: (index) => visibleTileImage(scroller.current, index),
+      restoredOutcome: viewer.outcome,
+    }),
+  );
 
   switch (state.kind) {
     case 'GalleryInitial':

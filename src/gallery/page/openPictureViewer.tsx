@@ -2,6 +2,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types
 import { navigationService } from '../../core/navigation/navigationService';
 import type { ThemeConfig } from '../../core/theme/themeConfig';
 import { ScreenThemeProvider } from '../../screens';
+import type { WallpaperOutcome } from '../restore/restoreRecord';
 import type { Navigator } from '../../toolkit/navigator';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 import { ViewerRoute } from '../viewer/viewerRoute';
@@ -33,24 +34,36 @@ export function openPictureViewer({
   thumbnailOf,
 }: OpenViewerRequest): void {
   if (opening.has(navigator)) return;
-  navigationService().runNavigation(gallery, () => {
-    opening.add(navigator);
-    const loaded = loadPictureViewer().finally(() => opening.delete(navigator));
-    void loaded.then(({ PictureViewer }) =>
-      navigator.push(
-        new ViewerRoute((route) => (
-          <ScreenThemeProvider theme={theme}>
-            <PictureViewer
-              pictures={pictures}
-              initialPosition={position}
-              gallery={gallery}
-              thumbnailOf={thumbnailOf}
-              open={route.open}
-              animationMs={route.transitionDuration}
-            />
-          </ScreenThemeProvider>
-        )),
-      ),
-    );
-  });
+  navigationService().runNavigation(gallery, () =>
+    pushPictureViewer({ navigator, gallery, theme, pictures, position, thumbnailOf }),
+  );
+}
+
+/**
+ * Pushes the viewer once its chunk is in, without asking the navigation listeners: also the
+ * way back to the viewer after the activity's recreation, which is no new navigation.
+ */
+export function pushPictureViewer(
+  request: OpenViewerRequest & { readonly restoredOutcome?: WallpaperOutcome | null },
+): void {
+  const { navigator, gallery, theme, pictures, position, thumbnailOf, restoredOutcome } = request;
+  opening.add(navigator);
+  const loaded = loadPictureViewer().finally(() => opening.delete(navigator));
+  void loaded.then(({ PictureViewer }) =>
+    navigator.push(
+      new ViewerRoute((route) => (
+        <ScreenThemeProvider theme={theme}>
+          <PictureViewer
+            pictures={pictures}
+            initialPosition={position}
+            gallery={gallery}
+            thumbnailOf={thumbnailOf}
+            open={route.open}
+            animationMs={route.transitionDuration}
+            restoredOutcome={restoredOutcome}
+          />
+        </ScreenThemeProvider>
+      )),
+    ),
+  );
 }

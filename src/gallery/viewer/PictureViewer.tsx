@@ -11,6 +11,8 @@ import { CropController } from '../crop/cropController';
 import { CropCubit } from '../crop/cropCubit';
 import { cropAspect } from '../crop/cropRect';
 import { CropScreen } from '../crop/CropScreen';
+import type { WallpaperOutcome } from '../restore/restoreRecord';
+import { WallpaperRestoreStore } from '../restore/wallpaperRestoreStore';
 import { sharePicture } from '../share/sharePicture';
 import { SharingProgress } from '../share/SharingProgress';
 import { useElementSize } from '../useElementSize';
@@ -18,6 +20,7 @@ import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import type { PhotoPager } from './photoPager';
 import { PictureLayout } from './PictureLayout';
 import type { ScaleState } from './scaleState';
+import { useRestoredOutcome } from './useRestoredOutcome';
 import { useWallpaperFlow } from './useWallpaperFlow';
 
 export interface PictureViewerProps {
@@ -30,6 +33,8 @@ export interface PictureViewerProps {
   readonly open: boolean;
   /** Opening and closing flights; 0 when the person asked for less motion. */
   readonly animationMs: number;
+  /** The wallpaper answer to show when the viewer is rebuilt after the activity's recreation. */
+  readonly restoredOutcome?: WallpaperOutcome | null;
 }
 
 /**
@@ -43,6 +48,7 @@ export const PictureViewer = memo(function PictureViewer({
   thumbnailOf,
   open,
   animationMs,
+  restoredOutcome,
 }: PictureViewerProps) {
   const theme = useTheme();
   const navigator = useNavigator();
@@ -68,7 +74,6 @@ export const PictureViewer = memo(function PictureViewer({
   }, [open]);
   const isOnScreen = useCallback(() => onScreen.current, []);
 
-  const flow = useWallpaperFlow(cropCubit, wallpaperCubit, cropController, navigator, isOnScreen);
   const editing = cropState.kind === 'CropEditing';
   // The crop screen stays built, hidden, while its crop is being computed: taking it down at the
   // press would hold up the main thread just when the worker's result wants it.
@@ -88,6 +93,27 @@ export const PictureViewer = memo(function PictureViewer({
   useEffect(() => {
     settled.current = position;
   });
+
+  // The picture being cropped for the wallpaper: the one to come back to.
+  const wallpaperPicture = useRef('');
+  const [restore] = useState(() => ({
+    store: new WallpaperRestoreStore(platform().preferences, platform().clock),
+    // The named routes under the viewer (dialogs and the viewer itself have no name).
+    point: () => ({
+      stack: navigator.stack.flatMap((route) => (route.name === undefined ? [] : [route.name])),
+      picture: wallpaperPicture.current,
+    }),
+    debugPrint,
+  }));
+  const flow = useWallpaperFlow(
+    cropCubit,
+    wallpaperCubit,
+    cropController,
+    navigator,
+    isOnScreen,
+    restore,
+  );
+  useRestoredOutcome(restoredOutcome);
 
   const onReady = useCallback((created: PhotoPager | null) => {
     pager.current = created;
@@ -114,7 +140,9 @@ export const PictureViewer = memo(function PictureViewer({
     // The button is not covered while a crop is being computed; a second crop waits for it.
     if (cropCubit.state.kind === 'CropBusy') return;
     const shown = pictures[chosenIndex()];
-    if (shown) void cropCubit.startCrop(shown.image, platform().assets);
+    if (!shown) return;
+    wallpaperPicture.current = shown.image;
+    void cropCubit.startCrop(shown.image, platform().assets);
   }, [cropCubit, pictures, chosenIndex]);
 
   const onCloseCrop = useCallback(() => cropCubit.closeCrop(), [cropCubit]);

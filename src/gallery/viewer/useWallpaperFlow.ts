@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useCubitListener } from '../../toolkit/cubit';
 import type { Navigator } from '../../toolkit/navigator';
 import { useSnackbar } from '../../toolkit/snackbar';
@@ -7,6 +7,8 @@ import type { CropController } from '../crop/cropController';
 import type { CropCubit } from '../crop/cropCubit';
 import { showLocationDialog } from '../crop/LocationDialog';
 import { errorSnackbar, successSnackbar } from '../snackbarStyles';
+import type { RestorePoint } from '../restore/restoreRecord';
+import type { WallpaperRestoreStore } from '../restore/wallpaperRestoreStore';
 import type { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 
 /**
@@ -22,10 +24,18 @@ export interface WallpaperFlow {
   cropAndSet(): void;
 }
 
+/** Where the viewer is, and the store that keeps it across the activity's recreation. */
+export interface WallpaperRestoreSaving {
+  readonly store: WallpaperRestoreStore;
+  readonly point: () => RestorePoint;
+  readonly debugPrint: (line: string) => void;
+}
+
 /**
  * The viewer's part of the wallpaper flow: from the cropped file to the location dialog and the
  * platform call, and the snack bars that tell the outcome. Nothing is asked or shown once the
- * viewer has left the screen.
+ * viewer has left the screen. The way back to the viewer is saved before the call and again
+ * with its answer: setting a wallpaper may make Android recreate the activity.
  */
 export function useWallpaperFlow(
   cropCubit: CropCubit,
@@ -33,16 +43,34 @@ export function useWallpaperFlow(
   cropController: CropController,
   navigator: Navigator,
   isOnScreen: () => boolean,
+  restore: WallpaperRestoreSaving,
 ): WallpaperFlow {
   const theme = useTheme();
   const snackbar = useSnackbar();
+  const settingAt = useRef<RestorePoint | null>(null);
+  // Keeping the way back must never stop the wallpaper itself.
+  const keep = (saving: Promise<void>) =>
+    saving.catch((error: unknown) => restore.debugPrint(String(error)));
+  // A viewer that is closed is no place to come back to. (A recreated page runs no clean-up.)
+  useEffect(
+    () => () => {
+      if (settingAt.current) {
+        restore.store.forget().catch((error: unknown) => restore.debugPrint(String(error)));
+      }
+    },
+    [restore],
+  );
 
   useCubitListener(cropCubit, (state) => {
     if (state.kind === 'CropReady') {
       void afterNextPaint()
         .then(() => showLocationDialog(navigator))
-        .then((location) => {
-          if (isOnScreen()) return wallpaperCubit.setWallpaper(state.filePath, location);
+        .then(async (location) => {
+          if (!isOnScreen() || location === undefined) return;
+          const point = restore.point();
+          settingAt.current = point;
+          await keep(restore.store.saveBeforeWallpaper(point));
+          return wallpaperCubit.setWallpaper(state.filePath, location);
         });
     } else if (state.kind === 'CropFailure' && isOnScreen()) {
       snackbar.show(errorSnackbar(theme, state.message));
@@ -50,8 +78,11 @@ export function useWallpaperFlow(
   });
 
   useCubitListener(wallpaperCubit, (state) => {
-    if (state.kind === 'WallpaperSet') snackbar.show(successSnackbar(theme, state.message));
-    else if (state.kind === 'WallpaperFailure') snackbar.show(errorSnackbar(theme, state.message));
+    if (state.kind !== 'WallpaperSet' && state.kind !== 'WallpaperFailure') return;
+    const failed = state.kind === 'WallpaperFailure';
+    const point = settingAt.current;
+    if (point) void keep(restore.store.saveOutcome(point, { message: state.message, failed }));
+    snackbar.show((failed ? errorSnackbar : successSnackbar)(theme, state.message));
   });
 
   const cropAndSet = useCallback(() => {

@@ -16,6 +16,20 @@ describe.each(subjects)('preferences on the $name', (subject) => {
     expect(await platform.preferences.getInt('rateApp_minimumDate')).toBeUndefined();
   });
 
+  it('keeps a text apart from the flag and number it may spell, and forgets a removed key', async () => {
+    const { platform, device } = subject.create();
+    await platform.preferences.setString('wallpaperRestore', 'true');
+    expect(await platform.preferences.getString('wallpaperRestore')).toBe('true');
+    await expect(platform.preferences.getBool('wallpaperRestore')).rejects.toThrow(
+      /holds the string "true", not a flag/,
+    );
+    await platform.preferences.remove('wallpaperRestore');
+    expect(await platform.preferences.getString('wallpaperRestore')).toBeUndefined();
+    expect(device.storedPreference('wallpaperRestore')).toBeUndefined();
+    // Removing what is not there is no error.
+    await platform.preferences.remove('wallpaperRestore');
+  });
+
   it('replaces a value of the same key', async () => {
     const { platform } = subject.create();
     await platform.preferences.setInt('rateApp_launches', 1);
@@ -28,6 +42,7 @@ describe.each(subjects)('preferences on the $name', (subject) => {
     ['a flag read as an integer', true, 'getInt', /holds the flag true, not an integer/],
     ['a string read as a flag', 'yes', 'getBool', /holds the string "yes", not a flag/],
     ['a fraction read as an integer', 1.5, 'getInt', /holds the number 1.5, not an integer/],
+    ['a number read as a text', 42, 'getString', /holds the number 42, not a text/],
   ] as const)('fails with a clear error for %s', async (_case, stored, read, message) => {
     const { platform, device } = subject.create();
     device.storePreference('licenseAgreementAccepted', stored);

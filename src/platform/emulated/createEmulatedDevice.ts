@@ -119,6 +119,8 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
       files,
       preferencesStorage,
       keepAcrossReload: keeper.keep,
+      // On a later turn, so that the caller (a test's evaluate) gets its answer first.
+      reloadPage: () => setTimeout(() => browserWindow?.location.reload(), 0),
     }),
     dispose() {
       disconnect();

@@ -107,6 +107,12 @@ export interface EmulatedDeviceTestApi {
 
   /** Keeps OS, SDK level, network switch and pending answers for the next page of this tab. */
   keepAcrossReload(keep?: boolean): void;
+  /**
+   * What Android does when a new wallpaper changes the system's colours: the activity (here the
+   * page) starts again while the process and its stores live on. Keeps the device across the
+   * reload as `keepAcrossReload()` does; the reload comes after this call has returned.
+   */
+  recreateActivity(): void;
 }
 
 declare global {
@@ -124,6 +130,8 @@ export interface TestApiParts {
   readonly files: TemporaryFiles;
   readonly preferencesStorage: Storage;
   readonly keepAcrossReload: (keep: boolean) => void;
+  /** Starts the page again; the device's kept state is written first. */
+  readonly reloadPage: () => void;
 }
 
 export function createTestApi(parts: TestApiParts): EmulatedDeviceTestApi {
@@ -205,6 +213,10 @@ export function createTestApi(parts: TestApiParts): EmulatedDeviceTestApi {
     setAdFill: (kind, fill) => ads.setFill(kind, fill),
     closeInterstitial: () => closeShownInterstitial(core, ads),
     keepAcrossReload: (keep = true) => parts.keepAcrossReload(keep),
+    recreateActivity: () => {
+      parts.keepAcrossReload(true);
+      parts.reloadPage();
+    },
   };
 }
 

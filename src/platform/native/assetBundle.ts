@@ -1,4 +1,5 @@
 import type { AssetBundlePort } from '../ports';
+import { assetUrl, encodedAssetPath } from './assetAddress';
 import { parsePictureSizes } from './pictureSizes';
 
 export interface FetchAssetBundleOptions {
@@ -38,19 +39,4 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetB
       return parsePictureSizes(new TextDecoder().decode(bytes));
     },
   };
-}
-
-function assetUrl(path: string): string {
-  return `/${encodedAssetPath(path)}`;
-}
-
-/** Asset paths come from the configuration; one that climbs out of the bundle is refused. */
-function encodedAssetPath(path: string): string {
-  const segments = path.split('/');
-  const safe =
-    path.length > 0 &&
-    !path.includes('\\') &&
-    segments.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
-  if (!safe) throw new Error(`Unable to load asset: "${path}" is not a relative asset path.`);
-  return segments.map(encodeURIComponent).join('/');
 }

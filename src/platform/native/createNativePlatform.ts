@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../ports';
 import { nativeAdSdk } from './adSdk';
 import { nativeAnalytics } from './analytics';
@@ -16,11 +15,6 @@ import { nativeShare } from './share';
 import { nativeSystemBars } from './systemBars';
 import { nativeUrlLauncher } from './urlLauncher';
 import { nativeWallpaper } from './wallpaper';
-
-/** True inside the Android (or iOS) app, false in a browser. */
-export function isNativeRuntime(): boolean {
-  return Capacitor.isNativePlatform();
-}
 
 /** The web view's own facilities; tests of the native ports outside a web view give theirs. */
 export interface WebViewEnvironment {

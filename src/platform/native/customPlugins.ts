@@ -1,4 +1,6 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { NativeAdLoadState, NativeAdViewParams } from '../ports';
+import type { SlotLayout } from './slotRectangle';
 
 /**
  * Plugins of our own. Their native halves are the Java classes of
@@ -28,6 +30,36 @@ export interface HostLookupPlugin {
   lookupHost(args: { host: string }): Promise<{ addresses: number[][] }>;
 }
 
+/** Sent for every load state of a controller. */
+export interface NativeAdLoadStateEvent {
+  readonly controllerID: string;
+  readonly state: NativeAdLoadState;
+}
+
+/**
+ * Native ads drawn by a view over the web view. One controller per ad slot, named by its
+ * "controllerID": create it, say whether ads are non-personalised, start loading with the unit;
+ * each load state comes back as the event "loadState". The ad's view: "createAdView" carries the
+ * creation parameters ("options", "controllerID", "type"); "layoutAdView" the slot's frame and
+ * its visible part in CSS pixels of the web view, sent again whenever the page scrolls or
+ * resizes it (the native side scales by the display density and clips the view to the visible
+ * part, hiding it when that is empty); "disposeAdView" removes the view.
+ */
+export interface NativeAdmobPlugin {
+  initController(args: { controllerID: string }): Promise<void>;
+  disposeController(args: { controllerID: string }): Promise<void>;
+  setNonPersonalizedAds(args: { controllerID: string; nonPersonalizedAds: boolean }): Promise<void>;
+  setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
+  createAdView(args: NativeAdViewParams): Promise<void>;
+  layoutAdView(args: { controllerID: string } & SlotLayout): Promise<void>;
+  disposeAdView(args: { controllerID: string }): Promise<void>;
+  addListener(
+    eventName: 'loadState',
+    listener: (event: NativeAdLoadStateEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
 export const Wallpaper = registerPlugin<WallpaperPlugin>('Wallpaper');
 export const Flurry = registerPlugin<FlurryPlugin>('Flurry');
 export const HostLookup = registerPlugin<HostLookupPlugin>('HostLookup');
+export const NativeAdmob = registerPlugin<NativeAdmobPlugin>('NativeAdmob');

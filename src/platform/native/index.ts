@@ -1,1 +1,2 @@
-export { createNativePlatform, isNativeRuntime } from './createNativePlatform';
+export { createNativePlatform } from './createNativePlatform';
+export { isNativeRuntime } from './isNativeRuntime';

@@ -1,34 +1,7 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import type { NativeAdLoadState, NativeAdsPort, NativeAdViewParams } from '../ports';
+import type { NativeAdLoadState, NativeAdsPort } from '../ports';
+import { NativeAdmob, type NativeAdLoadStateEvent } from './customPlugins';
 import { nativeCall, nativeSubscription } from './nativeCall';
 import { followSlot, type SlotLayout } from './slotRectangle';
-
-/**
- * Our own native-ad plugin. Its Android half (a `NativeAdView` laid over the web view at the
- * slot's rectangle) is not written yet; these are the messages it must answer, each controller
- * named by its "controllerID", and the event it sends for every load state.
- *
- * The ad's view: "createAdView" carries the creation parameters ("options", "controllerID",
- * "type"); "layoutAdView" the slot's frame and its visible part in CSS pixels of the web view,
- * sent again whenever the page scrolls or resizes it (the native side scales by the display
- * density and clips the view to the visible part, hiding it when that is empty);
- * "disposeAdView" removes the view.
- */
-interface NativeAdmobPlugin {
-  initController(args: { controllerID: string }): Promise<void>;
-  disposeController(args: { controllerID: string }): Promise<void>;
-  setNonPersonalizedAds(args: { controllerID: string; nonPersonalizedAds: boolean }): Promise<void>;
-  setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
-  createAdView(args: NativeAdViewParams): Promise<void>;
-  layoutAdView(args: { controllerID: string } & SlotLayout): Promise<void>;
-  disposeAdView(args: { controllerID: string }): Promise<void>;
-  addListener(
-    eventName: 'loadState',
-    listener: (event: { controllerID: string; state: NativeAdLoadState }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-const NativeAdmob = registerPlugin<NativeAdmobPlugin>('NativeAdmob');
 
 const loadStates: readonly NativeAdLoadState[] = ['loading', 'loadError', 'loadCompleted'];
 
@@ -37,6 +10,11 @@ async function answered(call: () => Promise<unknown>): Promise<void> {
   await nativeCall(call);
 }
 
+/**
+ * The native-ad component over our own plugin `NativeAdmob` (its Java half:
+ * android/app/src/main/java/com/example/mirawallpapers/plugins/NativeAdPlugin.java; its messages
+ * are described with the plugin's interface in customPlugins.ts).
+ */
 export function nativeNativeAds(): NativeAdsPort {
   return {
     initController: (args) => answered(() => NativeAdmob.initController(args)),
@@ -44,7 +22,7 @@ export function nativeNativeAds(): NativeAdsPort {
     setNonPersonalizedAds: (args) => answered(() => NativeAdmob.setNonPersonalizedAds(args)),
     setAdUnitID: (args) => answered(() => NativeAdmob.setAdUnitID(args)),
     onLoadState: (controllerID, listener) =>
-      nativeSubscription<{ controllerID: string; state: NativeAdLoadState }>(
+      nativeSubscription<NativeAdLoadStateEvent>(
         (handler) => NativeAdmob.addListener('loadState', handler),
         (event) => {
           // Events of other controllers, and states the app does not know, are not this one's.
@@ -60,12 +38,21 @@ export function nativeNativeAds(): NativeAdsPort {
       // A view the phone could not make or lay out leaves an empty slot, as a failed load does.
       created.catch(() => {});
       let stop: (() => void) | undefined;
+      let last: SlotLayout | undefined;
+      const layOut = (layout: SlotLayout) => {
+        last = layout;
+        void NativeAdmob.layoutAdView({ controllerID, ...layout }).catch(() => {});
+      };
       return {
         place(slot) {
           stop?.();
-          stop = followSlot(slot, (layout) => {
-            void NativeAdmob.layoutAdView({ controllerID, ...layout }).catch(() => {});
-          });
+          stop = followSlot(slot, layOut);
+        },
+        hide() {
+          stop?.();
+          stop = undefined;
+          // The phone hides a view whose visible part is empty.
+          if (last) layOut({ frame: last.frame, visible: { ...last.frame, width: 0, height: 0 } });
         },
         dispose() {
           stop?.();

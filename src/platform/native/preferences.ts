@@ -7,5 +7,6 @@ export function nativePreferences(): PreferencesPort {
   return createTypedPreferences({
     get: (key) => nativeCall(async () => (await Preferences.get({ key })).value),
     set: (key, value) => nativeCall(() => Preferences.set({ key, value })),
+    remove: (key) => nativeCall(() => Preferences.remove({ key })),
   });
 }

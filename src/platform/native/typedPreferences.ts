@@ -4,12 +4,13 @@ import { PreferenceTypeError, type PreferencesPort } from '../ports';
 export interface StringStore {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
-type ValueKind = 'flag' | 'integer';
+type ValueKind = 'flag' | 'integer' | 'text';
 
 /**
- * Values are kept as JSON text ("true", "42"), so a flag and a number stay apart and a read of
+ * Values are kept as JSON text ("true", "42", "\"a text\""), so a flag and a number stay apart and a read of
  * the wrong type fails instead of silently coercing.
  */
 export function createTypedPreferences(store: StringStore): PreferencesPort {
@@ -24,6 +25,12 @@ export function createTypedPreferences(store: StringStore): PreferencesPort {
       if (!Number.isSafeInteger(value)) throw wrongValue(key, value, 'integer');
       await store.set(key, JSON.stringify(value));
     },
+    getString: async (key) => readTyped(store, key, 'text') as Promise<string | undefined>,
+    setString: async (key, value) => {
+      if (typeof value !== 'string') throw wrongValue(key, value, 'text');
+      await store.set(key, JSON.stringify(value));
+    },
+    remove: (key) => store.remove(key),
   };
 }
 
@@ -31,12 +38,13 @@ async function readTyped(
   store: StringStore,
   key: string,
   kind: ValueKind,
-): Promise<boolean | number | undefined> {
+): Promise<boolean | number | string | undefined> {
   const text = await store.get(key);
   if (text === null) return undefined;
   const value = parseStored(key, text);
   if (kind === 'flag' && typeof value === 'boolean') return value;
   if (kind === 'integer' && Number.isSafeInteger(value)) return value as number;
+  if (kind === 'text' && typeof value === 'string') return value;
   throw new PreferenceTypeError(
     `Preference "${key}" holds ${describeValue(value)}, not ${articleFor(kind)}`,
   );
@@ -58,8 +66,14 @@ function wrongValue(key: string, value: unknown, kind: ValueKind): TypeError {
   );
 }
 
+const articles: Record<ValueKind, string> = {
+  flag: 'a flag',
+  integer: 'an integer',
+  text: 'a text',
+};
+
 function articleFor(kind: ValueKind): string {
-  return kind === 'flag' ? 'a flag' : 'an integer';
+  return articles[kind];
 }
 
 function describeValue(value: unknown): string {

@@ -19,6 +19,13 @@ describe('Spinner', () => {
     expect(ring.style.willChange).toBe('');
   });
 
+  it('starts its turn the given phase in, so two rings drawn apart turn as one', () => {
+    render(<Spinner size={40} stroke={4} label="Loading" phaseMs={350} />);
+    expect(screen.getByRole('progressbar').style.animation).toMatch(
+      /^toolkit-spinner-turn 1400ms linear -350ms infinite/,
+    );
+  });
+
   it('keeps the stroke inside its box', () => {
     const { container } = render(<Spinner size={40} stroke={4} />);
     const circle = container.querySelector('circle') as SVGCircleElement;

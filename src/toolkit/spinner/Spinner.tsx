@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { ringArc, ringTurn } from './ringArc';
 import './spinner.css';
 
 export interface SpinnerProps {
@@ -12,22 +13,29 @@ export interface SpinnerProps {
   readonly spinning?: boolean;
   /** The accessible name; without one the spinner is decoration and hidden from assistive tech. */
   readonly label?: string;
+  /**
+   * How far into its turn the ring starts, in ms. Rings drawn at different moments that take
+   * their phase from one clock turn as one, so one can replace the other without a jump.
+   */
+  readonly phaseMs?: number;
   readonly style?: CSSProperties;
 }
-
-/** One turn of the ring, as long as Material's indeterminate spinner takes. */
-export const SPINNER_TURN_MS = 1400;
-/** The share of the ring the arc covers. */
-const ARC = 0.75;
 
 /**
  * An indeterminate progress ring: a fixed three-quarter arc that turns. Only the transform is
  * animated, so the compositor runs it without style recalculation or paint on the page's main
  * thread (an animated stroke would repaint every frame).
  */
-export function Spinner({ size, stroke, color, spinning = true, label, style }: SpinnerProps) {
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
+export function Spinner({
+  size,
+  stroke,
+  color,
+  spinning = true,
+  label,
+  phaseMs,
+  style,
+}: SpinnerProps) {
+  const { radius, dashArray } = ringArc(size, stroke);
   return (
     <span
       role={label ? 'progressbar' : undefined}
@@ -39,7 +47,7 @@ export function Spinner({ size, stroke, color, spinning = true, label, style }: 
         width: size,
         height: size,
         color,
-        animation: spinning ? `toolkit-spinner-turn ${SPINNER_TURN_MS}ms linear infinite` : 'none',
+        animation: spinning ? ringTurn(phaseMs) : 'none',
         willChange: spinning ? 'transform' : undefined,
         ...style,
       }}
@@ -53,7 +61,7 @@ export function Spinner({ size, stroke, color, spinning = true, label, style }: 
           stroke="currentColor"
           strokeWidth={stroke}
           strokeLinecap="round"
-          strokeDasharray={`${ARC * circumference} ${circumference}`}
+          strokeDasharray={dashArray}
         />
       </svg>
     </span>

@@ -42,7 +42,7 @@ export const pluginMethods: Readonly<Record<string, readonly string[]>> = {
     'disposeAdView',
   ],
   Device: ['getInfo'],
-  Preferences: ['get', 'set'],
+  Preferences: ['get', 'set', 'remove'],
   Filesystem: ['getUri', 'writeFile', 'readFile'],
   Share: ['share'],
   AppLauncher: ['canOpenUrl', 'openUrl'],

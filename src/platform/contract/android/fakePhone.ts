@@ -27,6 +27,32 @@ export interface FakePhoneSettings {
   readonly preferences: Storage;
 }
 
+/** A rectangle in CSS pixels of the web view. */
+export interface FakeRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A native-ad controller as the plugin holds it. */
+export interface FakeNativeAdController {
+  nonPersonalizedAds: boolean;
+  adUnitId: string | null;
+  loaded: boolean;
+  /** The view over the web view, from its creation until it is disposed. */
+  view: {
+    /** The style options it was created with; a second creation keeps the first view. */
+    readonly options: Readonly<Record<string, unknown>>;
+    /** The slot's last frame and visible part, null until laid out. */
+    frame: FakeRect | null;
+    visible: FakeRect | null;
+    /** The part of the frame the view is cut to, and whether anything of it is drawn. */
+    clip: FakeRect | null;
+    shown: boolean;
+  } | null;
+}
+
 /** What a test makes the phone do for one plugin method instead of its own handling. */
 export type FakeAnswer =
   | { readonly error: string; readonly code?: string }
@@ -50,6 +76,7 @@ export class FakePhone implements FakeNativeSide {
   /** When set, writing a private preferences file fails (a full disk). */
   storageFull = false;
   lastShare: SharedIntent | null = null;
+  readonly nativeAds = new Map<string, FakeNativeAdController>();
   /** The addresses an app was started for, oldest first. */
   readonly openedUrls: string[] = [];
   /** How often the system's review flow was asked for. */

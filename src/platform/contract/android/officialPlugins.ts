@@ -37,6 +37,12 @@ export function officialPlugins(phone: FakePhone): Record<string, FakePlugin> {
         preferences.setItem(key, String(value));
         call.resolve();
       },
+      remove(call) {
+        const { key } = call.options;
+        if (typeof key !== 'string') return call.reject('Must provide key');
+        preferences.removeItem(key);
+        call.resolve();
+      },
     },
     Filesystem: {
       getUri(call) {

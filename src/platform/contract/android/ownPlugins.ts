@@ -4,7 +4,8 @@ import { isPicture, resolveInside } from './phoneFiles';
 
 /**
  * The app's own plugins as their Java classes in android/app/src/main/java behave: the same
- * argument names, answers and messages. Keep the two in step when either changes.
+ * argument names, answers and messages. Keep the two in step when either changes. The native-ad
+ * plugin, whose loads a contract test can steer, has a file of its own (nativeAdPlugin.ts).
  */
 export function ownPlugins(phone: FakePhone): Record<string, FakePlugin> {
   return {

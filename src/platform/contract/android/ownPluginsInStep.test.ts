@@ -11,7 +11,9 @@ const javaDirectory = new URL(
 const java = readdirSync(javaDirectory)
   .filter((file) => file.endsWith('Plugin.java'))
   .map((file) => readFileSync(new URL(file, javaDirectory), 'utf8'));
-const fake = readFileSync(new URL('./ownPlugins.ts', import.meta.url), 'utf8');
+const fake = ['./ownPlugins.ts', './nativeAdPlugin.ts']
+  .map((file) => readFileSync(new URL(file, import.meta.url), 'utf8'))
+  .join('\n');
 
 const all = (source: string, pattern: RegExp) =>
   [...source.matchAll(pattern)].map((match) => match[1] ?? '');
@@ -22,7 +24,7 @@ describe('the fake of the own plugins and their Java classes', () => {
       all(source, /@CapacitorPlugin\(name = "(\w+)"\)/g)[0],
       all(source, /@PluginMethod\s+public void (\w+)\(/g),
     ]);
-    expect(plugins.length).toBe(3);
+    expect(plugins.length).toBe(4);
     for (const [name, methods] of plugins) {
       expect(pluginMethods[name as string], name as string).toEqual(methods);
     }
@@ -30,9 +32,22 @@ describe('the fake of the own plugins and their Java classes', () => {
 
   it('read the same argument names and reject with the same messages', () => {
     const source = java.join('\n');
-    for (const argument of all(source, /call\.get(?:String|Int)\("(\w+)"\)/g)) {
+    const getters = /call\.get(?:String|Int|Double|Boolean|Object)\("(\w+)"(?:, [^)]+)?\)/g;
+    const argumentNames = all(source, getters);
+    expect(argumentNames).toEqual(
+      expect.arrayContaining(['controllerID', 'numberAds', 'frame', 'visible']),
+    );
+    // The keys of the rectangles inside the native-ad layout's arguments.
+    const rectangleKeys = all(source, /number\(rect, "(\w+)"\)/g);
+    expect(rectangleKeys).toEqual(['x', 'y', 'width', 'height']);
+    expect(fake).toContain(`const { ${rectangleKeys.join(', ')} } =`);
+    for (const argument of argumentNames) {
       expect(fake, argument).toContain(argument);
     }
+    // The native ads' load-state event and its states, which the Java side sends by name.
+    const events = all(source, /static final String LOAD\w* = "(\w+)";/g);
+    expect(events).toEqual(['loadState', 'loading', 'loadError', 'loadCompleted']);
+    for (const event of events) expect(fake, event).toContain(`'${event}'`);
     // The fixed start of each message, up to a concatenated value.
     for (const message of all(source, /call\.reject\(\s*"([^"]+)"/g)) {
       expect(fake, message).toContain(message.replace(/\\"/g, '"'));

@@ -10,11 +10,9 @@ import { FakeStatusBar } from './FakeStatusBar';
 import { LazyDevicePanel } from './LazyDevicePanel';
 import { phoneScreenLayerStyles, trackPhoneScreen } from './phoneScreenPlacement';
 import { useDeviceValue } from './useDeviceValue';
+import { wideWindowQuery } from './wideWindow';
 
 const phoneScreen = { width: 360, height: 640 } as const;
-
-/** Wider windows than this show the phone beside its panel; narrower ones are the phone. */
-const wideWindowQuery = '(min-width: 701px)';
 
 export interface EmulatedDeviceLayoutProps {
   readonly device: EmulatedDevice;

@@ -101,6 +101,12 @@ export function emulatedNativeAds(
           slot = target;
           update();
         },
+        hide() {
+          // Drawn inside the page, the test ad is covered with it; taken off all the same, so
+          // both phones show the same thing.
+          slot = null;
+          update();
+        },
         dispose() {
           unsubscribe();
           drawn?.remove();

@@ -10,6 +10,7 @@ function storageStringStore(storage: Storage): StringStore {
   return {
     get: async (key) => storage.getItem(preferencesKeyPrefix + key),
     set: async (key, value) => storage.setItem(preferencesKeyPrefix + key, value),
+    remove: async (key) => storage.removeItem(preferencesKeyPrefix + key),
   };
 }
 
@@ -22,5 +23,9 @@ export function emulatedPreferences(core: DeviceCore, storage: Storage): Prefere
     getInt: (key) => core.call('preferences', 'getInt', { key }, () => typed.getInt(key)),
     setInt: (key, value) =>
       core.call('preferences', 'setInt', { key, value }, () => typed.setInt(key, value)),
+    getString: (key) => core.call('preferences', 'getString', { key }, () => typed.getString(key)),
+    setString: (key, value) =>
+      core.call('preferences', 'setString', { key, value }, () => typed.setString(key, value)),
+    remove: (key) => core.call('preferences', 'remove', { key }, () => typed.remove(key)),
   };
 }

@@ -3,6 +3,7 @@ package com.example.mirawallpapers;
 import android.os.Bundle;
 import com.example.mirawallpapers.plugins.FlurryPlugin;
 import com.example.mirawallpapers.plugins.HostLookupPlugin;
+import com.example.mirawallpapers.plugins.NativeAdPlugin;
 import com.example.mirawallpapers.plugins.WallpaperPlugin;
 import com.getcapacitor.BridgeActivity;
 
@@ -15,6 +16,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(WallpaperPlugin.class);
         registerPlugin(HostLookupPlugin.class);
         registerPlugin(FlurryPlugin.class);
+        registerPlugin(NativeAdPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

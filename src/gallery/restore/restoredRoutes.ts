@@ -1,0 +1,34 @@
+import type { WallpaperOutcome } from './restoreRecord';
+import type { RestorePlan } from './restoreDecision';
+
+/** The push arguments that tell a gallery page to reopen its viewer on a picture. */
+export interface ViewerRestoreArguments {
+  readonly viewerRestore: {
+    readonly picture: string;
+    readonly outcome: WallpaperOutcome | null;
+  };
+}
+
+export interface RouteToPush {
+  readonly name: string;
+  readonly arguments?: ViewerRestoreArguments;
+}
+
+/** The pushes that rebuild the stack of `plan`: the gallery on top carries the viewer's picture. */
+export function restoredRoutes(plan: RestorePlan): RouteToPush[] {
+  const below = plan.stack.slice(0, -1).map((name) => ({ name }));
+  const gallery = plan.stack[plan.stack.length - 1]!;
+  return [
+    ...below,
+    {
+      name: gallery,
+      arguments: { viewerRestore: { picture: plan.picture, outcome: plan.outcome } },
+    },
+  ];
+}
+
+export function isViewerRestoreArguments(value: unknown): value is ViewerRestoreArguments {
+  if (typeof value !== 'object' || value === null || !('viewerRestore' in value)) return false;
+  const restore = (value as { viewerRestore: unknown }).viewerRestore;
+  return typeof restore === 'object' && restore !== null && 'picture' in restore;
+}
