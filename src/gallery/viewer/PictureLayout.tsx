@@ -1,9 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fade from '@mui/material/Fade';
 import { memo, useMemo } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import { platform } from '../../platform/current';
+import { OpacityFade } from '../../toolkit/opacityFade/OpacityFade';
 import { GalleryAppBar } from '../GalleryAppBar';
 import { SPINNER_STROKE_4 } from '../spinner';
 import type { PhotoPager } from './photoPager';
@@ -59,17 +59,15 @@ export const PictureLayout = memo(function PictureLayout(props: PictureLayoutPro
         onTap={props.onTap}
         onScaleState={props.onScaleState}
       />
-      <Fade in={chromeShown} appear timeout={props.animationMs} unmountOnExit>
-        <div>
-          <GalleryAppBar floating title={props.title} leading={leading} />
-          <ViewerControls
-            canSetWallpaper={props.canSetWallpaper}
-            onZoom={props.onZoom}
-            onShare={props.onShare}
-            onSetWallpaper={props.onSetWallpaper}
-          />
-        </div>
-      </Fade>
+      <OpacityFade shown={chromeShown} duration={props.animationMs} unmountOnExit>
+        <GalleryAppBar floating title={props.title} leading={leading} />
+        <ViewerControls
+          canSetWallpaper={props.canSetWallpaper}
+          onZoom={props.onZoom}
+          onShare={props.onShare}
+          onSetWallpaper={props.onSetWallpaper}
+        />
+      </OpacityFade>
       {props.busy && (
         // Centres the indicator over everything without covering anything: the app bar's back
         // arrow still leaves the viewer while the crop is being computed.

@@ -172,4 +172,21 @@ describe('NavigatorView', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByText('b tapped 0')).toBeNull();
   });
+
+  it('with motion allowed, an entering page draws its content after the transition’s first frame', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    const navigator = setup();
+    act(() => void navigator.pushNamed('/b'));
+    const layer = document.querySelector<HTMLElement>('[data-route="/b"]')!;
+    expect(layer.dataset.routeCurrent).toBe('true');
+    expect(screen.queryByText('b tapped 0')).toBeNull();
+    act(() => vi.advanceTimersByTime(20));
+    expect(layerOf(screen.getByText('b tapped 0'))).toBe(layer);
+  });
 });

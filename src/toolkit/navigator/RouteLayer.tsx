@@ -1,6 +1,16 @@
-import Fade from '@mui/material/Fade';
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { OpacityFade } from '../opacityFade/OpacityFade';
+import { afterNextFrame } from './afterNextFrame';
 import { RouteContext, RouteShownContext } from './context';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './pageRoute';
@@ -70,6 +80,7 @@ function PageContent({
   const page = useRef<HTMLDivElement>(null);
   // Built once: a covered page is not re-rendered by changes of the stack above it.
   const content = useMemo(() => route.builder(), [route]);
+  const drawsContent = useContentAfterFirstFrame(phase === 'entering' && duration > 0);
   useLayoutEffect(() => {
     const element = page.current;
     if (!element || duration === 0) return;
@@ -81,9 +92,24 @@ function PageContent({
       ref={page}
       style={{ ...FILL, overflow: 'hidden', background: theme.palette.background.default }}
     >
-      {content}
+      {drawsContent && content}
     </div>
   );
+}
+
+/**
+ * Whether an entering page draws its content yet. Building a page (its components and their
+ * styles) takes long on a slow phone; done in the task of the tap, it held back the frame that
+ * answers the tap. The transition's first frame shows the page's background rising, and the
+ * content is built after it, as a transition React may interrupt for input.
+ */
+function useContentAfterFirstFrame(entering: boolean): boolean {
+  const [drawn, setDrawn] = useState(!entering);
+  useEffect(() => {
+    if (drawn) return;
+    return afterNextFrame(() => startTransition(() => setDrawn(true)));
+  }, [drawn]);
+  return drawn;
 }
 
 function PopupContent({
@@ -99,13 +125,13 @@ function PopupContent({
   const dismiss = route.barrierDismissible ? () => route.close() : undefined;
   return (
     <>
-      <Fade in={open} appear timeout={duration}>
-        <div
-          data-route-barrier=""
-          onClick={dismiss}
-          style={{ ...FILL, background: route.barrierColor }}
-        />
-      </Fade>
+      <OpacityFade
+        shown={open}
+        duration={duration}
+        data-route-barrier=""
+        onClick={dismiss}
+        style={{ ...FILL, background: route.barrierColor }}
+      />
       {route.builder({
         open,
         phase,

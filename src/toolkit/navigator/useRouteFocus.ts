@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterNextFrame } from './afterNextFrame';
 
 /**
  * Moves focus into a route when it becomes the current one, back to where it was when the route
@@ -26,16 +27,4 @@ export function useRouteFocus(layer: RefObject<HTMLElement | null>, current: boo
       target.focus({ preventScroll: true });
     });
   }, [layer, current]);
-}
-
-/** Runs `callback` in a task after the next frame has been drawn; returns the cancel. */
-function afterNextFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
