@@ -32,9 +32,8 @@ import {
   throttleCpu,
   type ServedApp,
 } from './gridHarness';
-import { frameIntervals, startFrameRecording, stopFrameRecording } from './viewerProbe';
+import { frameIntervals, frameShare, startFrameRecording, stopFrameRecording } from './viewerProbe';
 
-const FRAME_MS = 1000 / 60;
 /** A brisk finger: 420 px in 20 moves 16 ms apart, about 1300 px/s. */
 const SWIPE_PX = 420;
 const SWIPE_MOVES = 20;
@@ -137,7 +136,6 @@ async function swipeUp(page: Page, cdp: CDPSession): Promise<void> {
 
 async function scrollToEnd(page: Page): Promise<Sample> {
   const cdp = await throttleCpu(page, CPU_SLOWDOWN);
-  const slotsOf = (gap: number) => Math.max(1, Math.round(gap / FRAME_MS));
   let slots = 0;
   let missed = 0;
   let first = { slots: 0, missed: 0 };
@@ -147,8 +145,7 @@ async function scrollToEnd(page: Page): Promise<Sample> {
     await page.evaluate(startFrameRecording);
     await swipeUp(page, cdp);
     const intervals = frameIntervals(await page.evaluate(stopFrameRecording));
-    const swipeSlots = intervals.reduce((sum, gap) => sum + slotsOf(gap), 0);
-    const swipeMissed = swipeSlots - intervals.length;
+    const { slots: swipeSlots, missed: swipeMissed } = frameShare(intervals);
     if (swipes === 0) first = { slots: swipeSlots, missed: swipeMissed };
     slots += swipeSlots;
     missed += swipeMissed;

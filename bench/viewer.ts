@@ -27,20 +27,20 @@ import {
   type ServedApp,
 } from './gridHarness';
 import { viewerBaselinePage } from './viewerBaseline';
-import { frameIntervals, startFrameRecording, stopFrameRecording } from './viewerProbe';
+import {
+  frameIntervals,
+  frameShare,
+  startFrameRecording,
+  stopFrameRecording,
+  type FrameShare,
+} from './viewerProbe';
 
-const FRAME_MS = 1000 / 60;
 const SWIPES = 20;
 const START = 5;
 const BASELINE_PATH = '/__bench/viewer-baseline';
 
 /** The opening flight, from the tile's tap until it has surely landed. */
 const FLIGHT_RECORD_MS = 600;
-
-interface FrameShare {
-  readonly slots: number;
-  readonly missed: number;
-}
 
 interface Sample {
   /** The app only: the frames of the picture's flight out of its tile. */
@@ -82,13 +82,6 @@ async function swipe(page: Page, towardNext: boolean): Promise<number[]> {
   const intervals = frameIntervals(await page.evaluate(stopFrameRecording));
   await page.waitForTimeout(PAUSE_MS);
   return intervals;
-}
-
-/** A gap of n slots (rounded, as the frame clock jitters by a millisecond or two) missed n - 1. */
-function frameShare(intervals: readonly number[]): FrameShare {
-  const slotsOf = (gap: number) => Math.max(1, Math.round(gap / FRAME_MS));
-  const slots = intervals.reduce((sum, gap) => sum + slotsOf(gap), 0);
-  return { slots, missed: slots - intervals.length };
 }
 
 async function swipeAndRecord(page: Page, flight?: FrameShare): Promise<Sample> {

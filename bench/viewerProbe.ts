@@ -27,3 +27,18 @@ export function stopFrameRecording(): number[] {
 export function frameIntervals(frames: readonly number[]): number[] {
   return frames.slice(1).map((time, index) => time - frames[index]!);
 }
+
+const FRAME_MS = 1000 / 60;
+
+/** Frame slots a recording spanned, and how many of them held no frame. */
+export interface FrameShare {
+  readonly slots: number;
+  readonly missed: number;
+}
+
+/** A gap of n slots (rounded, as the frame clock jitters by a millisecond or two) missed n - 1. */
+export function frameShare(intervals: readonly number[]): FrameShare {
+  const slotsOf = (gap: number) => Math.max(1, Math.round(gap / FRAME_MS));
+  const slots = intervals.reduce((sum, gap) => sum + slotsOf(gap), 0);
+  return { slots, missed: slots - intervals.length };
+}
