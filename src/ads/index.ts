@@ -6,6 +6,6 @@ export { BannerManager } from './bannerManager';
 export { InterstitialManager } from './interstitialManager';
 export { NativeAdManager } from './nativeAdManager';
 export { AdPersonalisationDecision } from './personalisationDecision';
-export { registerAdUnits, type AdRegistration } from './registerAdUnits';
+export { hasAdUnits, registerAdUnits, type AdRegistration } from './registerAdUnits';
 export { pickOne, qualifyingUnits } from './unitPick';
 export { DashboardNativeAdSlot } from './native/DashboardNativeAdSlot';

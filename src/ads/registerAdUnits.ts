@@ -26,7 +26,7 @@ export async function registerAdUnits(
   // Building the banner and the interstitial unit lists is what starts the SDK; the native list
   // does not. Started here rather than with the configuration: a device that cannot show ads
   // must get no ad message at all, and neither must an app that has no ad unit of any kind.
-  if (hasAnyAdUnit(config)) ads.sdk.ensureInitialised();
+  if (hasAdUnits(config)) ads.sdk.ensureInitialised();
 
   const decision = AdPersonalisationDecision.start();
 
@@ -62,7 +62,8 @@ export async function registerAdUnits(
   return decision;
 }
 
-function hasAnyAdUnit(config: AppConfig): boolean {
+/** Whether the app has an ad unit of any kind: without one, nothing of the ads runs or asks. */
+export function hasAdUnits(config: AppConfig): boolean {
   return (
     config.bannerAdUnits.length > 0 ||
     config.interstitialAdUnits.length > 0 ||

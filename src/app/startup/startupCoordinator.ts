@@ -1,3 +1,4 @@
+import { hasAdUnits } from '../../ads';
 import type { AppConfig } from '../../core/config/types';
 import type { ClockPort, DeviceInfoPort, TrackingPort } from '../../platform/ports';
 import { Deadline } from '../../core/deadline';
@@ -78,14 +79,6 @@ export class StartupCoordinator {
       deadline.end();
     }
   }
-}
-
-function hasAdUnits(config: AppConfig): boolean {
-  return (
-    config.nativeAdUnits.length > 0 ||
-    config.interstitialAdUnits.length > 0 ||
-    config.bannerAdUnits.length > 0
-  );
 }
 
 /** The answer is not used, but one outside the known statuses means the platform is broken. */
