@@ -19,7 +19,9 @@ import { sourceMapsFolderOf } from '../tools/vite/sourceMapsPlugin';
 import { freePort } from '../e2e/harness/freePort';
 
 export const CPU_SLOWDOWN = 4;
-const APP_QUERY = '?os=android&sdk=33';
+// Interstitials never fill: the threshold before the first one is drawn at random, and an ad
+// holding a screen's navigation until it is closed would stop a benchmark's way through the app.
+const APP_QUERY = '?os=android&sdk=33&interstitialFill=noAnswer';
 const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
 const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
 export const GALLERY_CARD = 'Mira Solberg Wallpaper';
