@@ -91,8 +91,3 @@ function openAfterNextFrame(deps: LaunchNoticeDependencies, open: () => unknown)
     }
   });
 }
-
-/** After the frame the browser draws next: a task queued from the frame's own callback. */
-export function afterNextFrame(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
-}

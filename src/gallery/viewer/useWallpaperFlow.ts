@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef } from 'react';
 import { useCubitListener } from '../../toolkit/cubit';
+import { afterNextFrame } from '../../toolkit/frames/afterNextFrame';
 import type { Navigator } from '../../toolkit/navigator';
 import { useSnackbar } from '../../toolkit/snackbar';
 import type { CropController } from '../crop/cropController';
@@ -16,7 +17,7 @@ import type { WallpaperCubit } from '../wallpaper/wallpaperCubit';
  * then draws the dialog, so neither drawing makes one long task of both.
  */
 function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => afterNextFrame(resolve));
 }
 
 export interface WallpaperFlow {

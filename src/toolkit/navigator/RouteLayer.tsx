@@ -1,16 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useAfterFirstFrame } from '../frames/useAfterFirstFrame';
 import { OpacityFade } from '../opacityFade/OpacityFade';
-import { afterNextFrame } from './afterNextFrame';
 import { RouteContext, RouteShownContext } from './context';
 import type { Navigator } from './navigator';
 import type { PageRoute } from './pageRoute';
@@ -80,7 +71,8 @@ function PageContent({
   const page = useRef<HTMLDivElement>(null);
   // Built once: a covered page is not re-rendered by changes of the stack above it.
   const content = useMemo(() => route.builder(), [route]);
-  const drawsContent = useContentAfterFirstFrame(phase === 'entering' && duration > 0);
+  // The transition's first frame shows the page's background rising; its content follows.
+  const drawsContent = useAfterFirstFrame(phase === 'entering' && duration > 0);
   useLayoutEffect(() => {
     const element = page.current;
     if (!element || duration === 0) return;
@@ -95,21 +87,6 @@ function PageContent({
       {drawsContent && content}
     </div>
   );
-}
-
-/**
- * Whether an entering page draws its content yet. Building a page (its components and their
- * styles) takes long on a slow phone; done in the task of the tap, it held back the frame that
- * answers the tap. The transition's first frame shows the page's background rising, and the
- * content is built after it, as a transition React may interrupt for input.
- */
-function useContentAfterFirstFrame(entering: boolean): boolean {
-  const [drawn, setDrawn] = useState(!entering);
-  useEffect(() => {
-    if (drawn) return;
-    return afterNextFrame(() => startTransition(() => setDrawn(true)));
-  }, [drawn]);
-  return drawn;
 }
 
 function PopupContent({

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../frames/afterNextFrame';
 
 /**
  * Moves focus into a route when it becomes the current one, back to where it was when the route
