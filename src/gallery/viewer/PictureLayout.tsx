@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useMemo } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import { platform } from '../../platform/current';
+import { useAfterFirstFrame } from '../../toolkit/frames/useAfterFirstFrame';
 import { OpacityFade } from '../../toolkit/opacityFade/OpacityFade';
 import { GalleryAppBar } from '../GalleryAppBar';
 import { SPINNER_STROKE_4 } from '../spinner';
@@ -39,8 +40,12 @@ const backIcon = (size: number) => <ArrowBackIcon sx={{ fontSize: size }} />;
  * The viewer's picture layout: the pager under the app bar and the buttons, and the busy
  * indicator over everything. Drawn again only when what it shows changes (its callbacks are
  * stable), so dialogs and snack bars over the viewer do not redraw the pager.
+ *
+ * The frame that answers the tile's tap holds the pager and the picture's flight only; the app
+ * bar and the buttons, which fade in over the flight anyway, are built after it.
  */
 export const PictureLayout = memo(function PictureLayout(props: PictureLayoutProps) {
+  const chromeBuilt = useAfterFirstFrame(props.animationMs > 0);
   const chromeShown = props.controlsVisible && props.open;
   const { onBack } = props;
   const leading = useMemo(() => ({ label: 'Back', icon: backIcon, onPress: onBack }), [onBack]);
@@ -59,15 +64,17 @@ export const PictureLayout = memo(function PictureLayout(props: PictureLayoutPro
         onTap={props.onTap}
         onScaleState={props.onScaleState}
       />
-      <OpacityFade shown={chromeShown} duration={props.animationMs} unmountOnExit>
-        <GalleryAppBar floating title={props.title} leading={leading} />
-        <ViewerControls
-          canSetWallpaper={props.canSetWallpaper}
-          onZoom={props.onZoom}
-          onShare={props.onShare}
-          onSetWallpaper={props.onSetWallpaper}
-        />
-      </OpacityFade>
+      {chromeBuilt && (
+        <OpacityFade shown={chromeShown} duration={props.animationMs} unmountOnExit>
+          <GalleryAppBar floating title={props.title} leading={leading} />
+          <ViewerControls
+            canSetWallpaper={props.canSetWallpaper}
+            onZoom={props.onZoom}
+            onShare={props.onShare}
+            onSetWallpaper={props.onSetWallpaper}
+          />
+        </OpacityFade>
+      )}
       {props.busy && (
         // Centres the indicator over everything without covering anything: the app bar's back
         // arrow still leaves the viewer while the crop is being computed.
