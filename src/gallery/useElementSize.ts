@@ -5,8 +5,13 @@ export interface ElementSize {
   readonly height: number;
 }
 
-/** The element's inner size, kept current as it changes. */
-export function useElementSize(element: HTMLElement | null): ElementSize {
+/**
+ * The element's inner size, kept current as it changes. By default it is measured before the
+ * first paint; with `beforePaint` false the first size comes from the resize observer after the
+ * browser's own layout of the first frame (0 x 0 until then), so a screen built in the task of a
+ * tap is not laid out once more just for a size it needs only later.
+ */
+export function useElementSize(element: HTMLElement | null, beforePaint = true): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
     if (!element) return;
@@ -16,10 +21,10 @@ export function useElementSize(element: HTMLElement | null): ElementSize {
           ? old
           : { width: element.clientWidth, height: element.clientHeight },
       );
-    measure();
+    if (beforePaint) measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
+  }, [element, beforePaint]);
   return size;
 }

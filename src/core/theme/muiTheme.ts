@@ -92,11 +92,25 @@ function appExtras(config: ThemeConfig): AppThemeExtras {
   };
 }
 
+/** Made once per configured theme: the configuration does not change while the app runs. */
+const made = new WeakMap<ThemeConfig, Theme>();
+
 /**
  * The MUI theme of a configured theme: palette from the colour scheme and the derived colours,
  * one typography variant per text role, card and app-bar looks from the component styles.
+ * Every screen with this theme shares the one object: making it takes long on a slow phone,
+ * and a page or viewer that made its own did so inside the tap that opened it.
  */
 export function createMuiTheme(config: ThemeConfig): Theme {
+  let theme = made.get(config);
+  if (!theme) {
+    theme = makeMuiTheme(config);
+    made.set(config, theme);
+  }
+  return theme;
+}
+
+function makeMuiTheme(config: ThemeConfig): Theme {
   const app = appExtras(config);
   const text = rolesCss(config.textTheme);
   const typography = Object.fromEntries(

@@ -5,7 +5,7 @@ import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
 import { PhotoPager, type PagerPicture } from './photoPager';
 import { knownPictureSize } from './pictureSizes';
-import type { ScaleState } from './scaleState';
+import type { Extent, ScaleState } from './scaleState';
 
 export interface PhotoPagerViewProps {
   readonly pictures: readonly GalleryPicture[];
@@ -34,7 +34,9 @@ export function PhotoPagerView(props: PhotoPagerViewProps) {
   useEffect(() => {
     if (!container) return;
     const { pictures, initialIndex, assets, animationMs } = latest.current;
-    const fallback = { x: container.clientWidth || 1080, y: container.clientHeight || 1920 };
+    let view: Extent | undefined;
+    const fallback = () =>
+      (view ??= { x: container.clientWidth || 1080, y: container.clientHeight || 1920 });
     const slides: PagerPicture[] = pictures.map((picture) => ({
       key: picture.image,
       src: assets.url(picture.image),

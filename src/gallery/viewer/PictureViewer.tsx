@@ -63,7 +63,8 @@ export const PictureViewer = memo(function PictureViewer({
   const [controlsVisible, setControlsVisible] = useState(true);
   const pager = useRef<PhotoPager | null>(null);
   const [screen, setScreen] = useState<HTMLDivElement | null>(null);
-  const screenSize = useElementSize(screen);
+  // Only the crop screen needs it, long after the viewer has opened.
+  const screenSize = useElementSize(screen, false);
 
   const onScreen = useRef(true);
   useEffect(() => {

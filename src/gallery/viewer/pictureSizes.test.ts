@@ -20,10 +20,10 @@ describe('picture sizes', () => {
   it('knows every picture the build measured before any image has loaded', async () => {
     const assets = manifest([['a.jpg', 1080, 1920]]);
     await pictureSizes.loadPictureSizes(assets, () => {});
-    expect(pictureSizes.knownPictureSize('a.jpg', VIEW)).toEqual({ x: 1080, y: 1920 });
+    expect(pictureSizes.knownPictureSize('a.jpg', () => VIEW)).toEqual({ x: 1080, y: 1920 });
     pictureSizes.learnThumbnailSize('a.jpg', { x: 360, y: 641 });
-    expect(pictureSizes.knownPictureSize('a.jpg', VIEW)).toEqual({ x: 1080, y: 1920 });
-    expect(pictureSizes.knownPictureSize('unmeasured.jpg', VIEW)).toBe(VIEW);
+    expect(pictureSizes.knownPictureSize('a.jpg', () => VIEW)).toEqual({ x: 1080, y: 1920 });
+    expect(pictureSizes.knownPictureSize('unmeasured.jpg', () => VIEW)).toBe(VIEW);
   });
 
   it('reads the manifest once for every gallery that asks', async () => {
@@ -42,9 +42,9 @@ describe('picture sizes', () => {
     pictureSizes.learnThumbnailSize('a.jpg', { x: 9, y: 16 });
     await pictureSizes.loadPictureSizes(broken, (error) => failures.push(error));
     expect(failures).toEqual([new Error('status 404')]);
-    expect(pictureSizes.knownPictureSize('a.jpg', VIEW)).toEqual({ x: 9, y: 16 });
+    expect(pictureSizes.knownPictureSize('a.jpg', () => VIEW)).toEqual({ x: 9, y: 16 });
 
     await pictureSizes.loadPictureSizes(manifest([['a.jpg', 1080, 1920]]), () => {});
-    expect(pictureSizes.knownPictureSize('a.jpg', VIEW)).toEqual({ x: 1080, y: 1920 });
+    expect(pictureSizes.knownPictureSize('a.jpg', () => VIEW)).toEqual({ x: 1080, y: 1920 });
   });
 });

@@ -41,7 +41,10 @@ export function loadPictureSizes(
   return manifest;
 }
 
-/** The best size known so far, else the proportions of the view it will fill. */
-export function knownPictureSize(picture: string, fallback: Extent): Extent {
-  return sizes.get(picture)?.extent ?? fallback;
+/**
+ * The best size known so far, else the proportions of the view it will fill (asked for only
+ * then: measuring the view lays the page out).
+ */
+export function knownPictureSize(picture: string, fallback: () => Extent): Extent {
+  return sizes.get(picture)?.extent ?? fallback();
 }
