@@ -9,7 +9,7 @@ import { useState } from 'react';
 export type RatingAnswer = 'rate' | 'later' | 'no';
 
 /** Shown when the configuration gives no message. */
-export const DEFAULT_RATING_MESSAGE =
+const DEFAULT_RATING_MESSAGE =
   'If you like this app, please take a little bit of your time to review it !\n' +
   "It really helps us and it shouldn't take you more than one minute.";
 

@@ -2,9 +2,9 @@ import { PreferenceTypeError, type PreferencesPort } from '../platform/ports';
 import type { RatingRule, RatingValues, StoredRatingValues } from './ratingRules';
 
 /** Every stored key is this prefix directly followed by the rule's key. */
-export const RATING_KEY_PREFIX = 'rateApp_';
+const RATING_KEY_PREFIX = 'rateApp_';
 
-export const ratingKey = (rule: Pick<RatingRule, 'key'>) => RATING_KEY_PREFIX + rule.key;
+const ratingKey = (rule: Pick<RatingRule, 'key'>) => RATING_KEY_PREFIX + rule.key;
 
 /**
  * Reads every rule's value. A value of another type than the rule stores counts as absent (the

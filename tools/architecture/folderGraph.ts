@@ -16,7 +16,7 @@ export function sourceFiles(root: string): string[] {
 }
 
 /** The relative module names a file imports or re-exports, dynamic imports included. */
-export function relativeImports(text: string): string[] {
+function relativeImports(text: string): string[] {
   return ts
     .preProcessFile(text, true, true)
     .importedFiles.map((file) => file.fileName)

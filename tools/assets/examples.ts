@@ -3,7 +3,7 @@ import type { PaletteApp } from './palette/paletteApp';
 const TIDEPOOL_PICTURES = 'downloaded_assets/photogallery_1700000120_8d4b6e0c1f';
 
 /** The second example app: twelve pictures in the colours of a rock pool at dusk. */
-export const TIDEPOOL: PaletteApp = {
+const TIDEPOOL: PaletteApp = {
   folder: 'examples/tidepool',
   seed: 'tidepool',
   palette: ['#0b1d2a', '#124e66', '#2a9d8f', '#e9c46a', '#f28c6b'],

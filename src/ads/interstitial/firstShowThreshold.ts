@@ -1,7 +1,7 @@
 import type { RandomPort } from '../../platform/ports';
 
-export const MIN_FIRST_SHOW_THRESHOLD = 2;
-export const MAX_FIRST_SHOW_THRESHOLD = 5;
+const MIN_FIRST_SHOW_THRESHOLD = 2;
+const MAX_FIRST_SHOW_THRESHOLD = 5;
 
 /** Navigations that must complete before the first interstitial: uniform from 2 to 5. */
 export function drawFirstShowThreshold(random: RandomPort): number {

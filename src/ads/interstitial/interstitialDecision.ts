@@ -1,5 +1,5 @@
 /** The network name a screen's interstitialNetworks must contain for interstitials to serve it. */
-export const INTERSTITIAL_NETWORK = 'adMobInterstitial';
+const INTERSTITIAL_NETWORK = 'adMobInterstitial';
 
 /** The pacing fields of the interstitial manager that the decision reads. */
 export interface PacingState {

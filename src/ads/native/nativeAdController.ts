@@ -3,7 +3,7 @@ import type { ConsolePort, NativeAdLoadState, NativeAdsPort } from '../../platfo
 let controllersMade = 0;
 
 /** A new controller id, unique in this process. */
-export function nextControllerId(): string {
+function nextControllerId(): string {
   controllersMade += 1;
   return `native_ad_controller_${controllersMade}`;
 }

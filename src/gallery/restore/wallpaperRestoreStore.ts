@@ -11,7 +11,7 @@ import {
 } from './restoreRecord';
 
 /** The wallpaper call waits for the save before it; a store that does not answer must not stop it. */
-export const RESTORE_SAVE_LIMIT_MS = 2_000;
+const RESTORE_SAVE_LIMIT_MS = 2_000;
 
 /**
  * Keeps the way back to the viewer in the preference store while a wallpaper is set: Android 12

@@ -27,7 +27,7 @@ function rectOf(element: Element): ViewRect {
 }
 
 /** The slot's frame and its visible part, clipped by scrolling or clipping ancestors. */
-export function slotLayout(slot: HTMLElement): SlotLayout {
+function slotLayout(slot: HTMLElement): SlotLayout {
   const view = slot.ownerDocument.defaultView;
   const frame = rectOf(slot);
   let visible = intersect(frame, {
@@ -45,7 +45,7 @@ export function slotLayout(slot: HTMLElement): SlotLayout {
   return { frame, visible };
 }
 
-export function sameLayout(a: SlotLayout | undefined, b: SlotLayout): boolean {
+function sameLayout(a: SlotLayout | undefined, b: SlotLayout): boolean {
   const same = (p: ViewRect, q: ViewRect) =>
     p.x === q.x && p.y === q.y && p.width === q.width && p.height === q.height;
   return a !== undefined && same(a.frame, b.frame) && same(a.visible, b.visible);

@@ -25,7 +25,7 @@ export interface ShownInterstitial {
 }
 
 /** Time the SDK takes to initialise when the page address does not set it. */
-export const defaultInitialisationDelayMs = 250;
+const defaultInitialisationDelayMs = 250;
 
 /**
  * The test ads' state, shared by the emulated ad ports, the test API and the panel: the fill

@@ -10,10 +10,10 @@ import { drawTestBanner } from '../ads/drawTestBanner';
 import type { AdFill, AdKind, TestAdsState } from '../ads/testAdsState';
 import type { DeviceCore } from '../core/deviceCore';
 
-export const adSdkChannel = 'admob';
+const adSdkChannel = 'admob';
 
 /** The adapter the real SDK reports when it runs on its own, without mediation. */
-export const testAdapters: AdapterStatusMap = {
+const testAdapters: AdapterStatusMap = {
   'com.google.android.gms.ads.MobileAds': { description: 'Test adapter: ready' },
 };
 
@@ -178,7 +178,7 @@ function outcomeOf(
 }
 
 /** A test's `{ error }` answer is a failed load, as the SDK reports it. */
-export function asAdError(error: unknown): AdError {
+function asAdError(error: unknown): AdError {
   if (error instanceof AdError) return error;
   if (error instanceof PlatformException) {
     const code = Number(error.code);

@@ -4,7 +4,7 @@ import type { TestAdsState } from '../ads/testAdsState';
 import { EventSource } from '../core/observable';
 import type { DeviceCore } from '../core/deviceCore';
 
-export const nativeAdsChannel = 'native_admob';
+const nativeAdsChannel = 'native_admob';
 
 interface LoadStateEvent {
   readonly controllerID: string;
