@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
 import { PullToRefresh } from '../../toolkit/pullToRefresh/PullToRefresh';
@@ -118,6 +118,11 @@ export function GalleryGrid({
   );
 
   const built = builtCells(layout, viewport);
+  // Worked out once per list, not again for every built tile each time a row enters the band.
+  const thumbnailUrls = useMemo(
+    () => pictures.map((picture) => assets.thumbnailUrl(picture.image)),
+    [pictures, assets],
+  );
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={setRef}>
@@ -144,7 +149,7 @@ export function GalleryGrid({
               <GalleryTile
                 picture={picture}
                 position={position}
-                thumbnailUrl={assets.thumbnailUrl(picture.image)}
+                thumbnailUrl={thumbnailUrls[position] as string}
                 onOpen={onOpen}
               />
             </div>
