@@ -55,6 +55,17 @@ const layerOf = (element: HTMLElement) => element.closest<HTMLElement>('[data-ro
 /** What the page's own `useRouteShown` says. */
 const shownOf = (element: HTMLElement) => element.closest('main')!.dataset.shown;
 
+/** Transitions run (jsdom has no `matchMedia`, which reads as reduced motion) on fake timers. */
+function allowMotionWithFakeTimers(): void {
+  vi.useFakeTimers();
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+}
+
 describe('NavigatorView', () => {
   afterEach(() => {
     cleanup();
@@ -149,13 +160,7 @@ describe('NavigatorView', () => {
   });
 
   it('with motion allowed, a pushed page enters over the visible page, then covers it', () => {
-    vi.useFakeTimers();
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    }));
+    allowMotionWithFakeTimers();
     const navigator = setup();
     act(() => void navigator.pushNamed('/b'));
     const below = layerOf(screen.getByText('a tapped 0'));
@@ -174,13 +179,7 @@ describe('NavigatorView', () => {
   });
 
   it('with motion allowed, an entering page draws its content after the transition’s first frame', () => {
-    vi.useFakeTimers();
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    }));
+    allowMotionWithFakeTimers();
     const navigator = setup();
     act(() => void navigator.pushNamed('/b'));
     const layer = document.querySelector<HTMLElement>('[data-route="/b"]')!;
