@@ -10,6 +10,7 @@ import {
   openGallery,
   openViewerAt,
   PICTURE_FILES,
+  tile,
   pictureFile,
   title,
   viewer,
@@ -234,6 +235,38 @@ describe('a page too busy to follow a flick', () => {
     const seen = await restingAfter(app.page, async () =>
       quickFlick(await TouchScreen.of(app!.page)),
     );
+    expect(seen.picture).toBe(pictureFile(START + 1));
+  });
+});
+
+describe('a finger put down while the picture flies in, before the pager is built', () => {
+  it('turns the page with that flick', async () => {
+    app = await openAndroidApp({ motion: true });
+    await openGallery(app);
+    const { page } = app;
+    // The pager is built after the frame that starts the flight: holding that frame back leaves
+    // the finger landing on a viewer without it, however fast the machine is.
+    await page.evaluate(() => {
+      const held: FrameRequestCallback[] = [];
+      const ownFrame = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => held.push(callback);
+      Object.assign(window, {
+        releaseFrames: () => {
+          window.requestAnimationFrame = ownFrame;
+          for (const callback of held) ownFrame(callback);
+        },
+      });
+    });
+    await tile(app, START).scrollIntoViewIfNeeded();
+    await tile(app, START).tap();
+    await viewer(app).waitFor();
+    expect(await page.locator('.pswp').count()).toBe(0);
+    const seen = await restingAfter(page, async () => {
+      await quickFlick(await TouchScreen.of(page));
+      await page.evaluate(() =>
+        (window as unknown as { releaseFrames: () => void }).releaseFrames(),
+      );
+    });
     expect(seen.picture).toBe(pictureFile(START + 1));
   });
 });

@@ -33,7 +33,7 @@ export function PhotoPagerView(props: PhotoPagerViewProps) {
 
   useEffect(() => {
     if (!container) return;
-    const { pictures, initialIndex, assets, animationMs } = latest.current;
+    const { pictures, initialIndex, assets, animationMs, background } = latest.current;
     let view: Extent | undefined;
     const fallback = () =>
       (view ??= { x: container.clientWidth || 1080, y: container.clientHeight || 1920 });
@@ -49,6 +49,7 @@ export function PhotoPagerView(props: PhotoPagerViewProps) {
       pictures: slides,
       initialIndex,
       animationMs,
+      background,
       thumbnailOf: (index) => latest.current.thumbnailOf(index),
       onSettled: (index) => latest.current.onSettled(index),
       onTap: () => latest.current.onTap(),

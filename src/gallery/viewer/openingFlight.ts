@@ -1,3 +1,5 @@
+import { containedZoom, type Extent } from './scaleState';
+
 /** A box in a container's coordinates, in CSS pixels. */
 export interface Box {
   readonly x: number;
@@ -13,10 +15,6 @@ export interface OpeningFlightOptions {
   readonly from: HTMLImageElement | null;
   /** The picture's place once open, in the container's coordinates. */
   readonly to: Box;
-  /** The picture's own element in the pager, hidden while its copy flies. */
-  readonly landing: HTMLElement | null;
-  /** The pager's backdrop, faded in under the flight (the gallery shows through until then). */
-  readonly backdrop: HTMLElement | null;
   readonly durationMs: number;
 }
 
@@ -33,6 +31,19 @@ function boxOf(element: Element, container: HTMLElement): Box {
   };
 }
 
+/** The contained picture's place in a view: the whole picture, centred, as the pager shows it. */
+export function containedBox(picture: Extent, view: Extent): Box {
+  const zoom = containedZoom(picture, view);
+  const width = picture.x * zoom;
+  const height = picture.y * zoom;
+  return {
+    x: Math.round((view.x - width) / 2),
+    y: Math.round((view.y - height) / 2),
+    width,
+    height,
+  };
+}
+
 const placed = ({ x, y, width, height }: Box): Keyframe => ({
   left: `${x}px`,
   top: `${y}px`,
@@ -44,17 +55,30 @@ const placed = ({ x, y, width, height }: Box): Keyframe => ({
  * The picture's flight from its grid tile into the viewer. The pager is already open under it and
  * takes every touch: the flying copy is a picture on a layer of its own that no touch lands on,
  * and a finger put down ends the flight at once, so a flick made as soon as the viewer shows
- * turns the page as it would a moment later.
+ * turns the page as it would a moment later. The flight needs nothing of the pager: it starts
+ * before the pager is built, over a backdrop of its own, and hides the picture's landing place
+ * and the pager's backdrop from the moment they exist (`land`).
  */
 export class OpeningFlight {
   private readonly animations: Animation[] = [];
+  private readonly backdrop: HTMLElement;
   private readonly copy: HTMLImageElement | null = null;
+  private readonly hidden: HTMLElement[] = [];
   private done = false;
 
-  constructor(private readonly options: OpeningFlightOptions) {
-    const { container, from, to, landing, backdrop, durationMs } = options;
+  constructor(options: OpeningFlightOptions) {
+    const { container, from, to, durationMs } = options;
     const timing: KeyframeAnimationOptions = { duration: durationMs, easing: EASING };
-    if (backdrop) this.animations.push(backdrop.animate([{ opacity: 0 }, { opacity: 1 }], timing));
+    // First in the container: under the pager, which comes after it.
+    this.backdrop = document.createElement('div');
+    Object.assign(this.backdrop.style, {
+      position: 'absolute',
+      inset: '0',
+      background: 'var(--pswp-bg)',
+      pointerEvents: 'none',
+    });
+    container.prepend(this.backdrop);
+    this.animations.push(this.backdrop.animate([{ opacity: 0 }, { opacity: 1 }], timing));
     const source = from?.currentSrc || from?.src;
     if (from && source) {
       const copy = document.createElement('img');
@@ -73,7 +97,6 @@ export class OpeningFlight {
       container.append(copy);
       this.copy = copy;
       this.animations.push(copy.animate([placed(boxOf(from, container)), placed(to)], timing));
-      if (landing) landing.style.visibility = 'hidden';
     } else {
       this.animations.push(container.animate([{ opacity: 0 }, { opacity: 1 }], timing));
     }
@@ -89,12 +112,27 @@ export class OpeningFlight {
     return !this.done;
   }
 
+  /**
+   * The pager's picture and backdrop, once built: hidden while the copy flies over its own
+   * backdrop, shown when it lands. When there is no copy (no tile to fly from), the pager fades
+   * in with the container and only its backdrop waits.
+   */
+  land(picture: HTMLElement | null, pagerBackdrop: HTMLElement | null): void {
+    if (this.done) return;
+    for (const element of [this.copy ? picture : null, pagerBackdrop]) {
+      if (!element) continue;
+      element.style.visibility = 'hidden';
+      this.hidden.push(element);
+    }
+  }
+
   /** Puts the picture where it lands, now; nothing is left of the flight. */
   finish(): void {
     if (this.done) return;
     this.done = true;
     for (const animation of this.animations) animation.cancel();
     this.copy?.remove();
-    if (this.options.landing) this.options.landing.style.visibility = '';
+    this.backdrop.remove();
+    for (const element of this.hidden) element.style.visibility = '';
   }
 }

@@ -1,6 +1,7 @@
 import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
+import { afterNextFrame } from '../../toolkit/frames/afterNextFrame';
 import { FingerTrack, type FingerSample } from './fingerTrack';
-import { OpeningFlight } from './openingFlight';
+import { containedBox, OpeningFlight } from './openingFlight';
 import { pagerPosition } from './pagerPosition';
 import { learnPictureSize } from './pictureSizes';
 import {
@@ -28,6 +29,8 @@ export interface PhotoPagerOptions {
   readonly thumbnailOf: (index: number) => HTMLElement | null;
   /** Opening, closing and double-tap zoom, in milliseconds; 0 turns the animations off. */
   readonly animationMs: number;
+  /** The backdrop's colour, any CSS colour. */
+  readonly background: string;
   readonly onSettled: (index: number) => void;
   readonly onTap: () => void;
   readonly onScaleState: (state: ScaleState) => void;
@@ -51,9 +54,15 @@ const covered = (levels: Slide['zoomLevels']) =>
  * The viewer's zoomable pager: PhotoSwipe's core, embedded in the page instead of taking over
  * the document. Every picture opens contained, zooms from contained to twice the covering scale,
  * and double tap toggles between contained and covering.
+ *
+ * Setting PhotoSwipe up is most of the work of a tile's tap, so when the picture flies in, the
+ * flight is drawn first and PhotoSwipe is built in a task after that frame; a finger put down in
+ * between builds it at once and hands it the touch.
  */
 export class PhotoPager {
-  private readonly pswp: PhotoSwipe;
+  private pswp: PhotoSwipe | null = null;
+  private readonly cancelBuild: () => void = () => {};
+  private background: string;
   private scaleState: ScaleState = 'initial';
   private destroyed = false;
   private readonly resizeObserver: ResizeObserver;
@@ -62,10 +71,30 @@ export class PhotoPager {
   /** The finger that dragged the pager, while down and just after it is lifted. */
   private finger: FingerTrack | null = null;
   private fingerLifted = false;
+  /** The copy of a touch's first report handed to a pager built under the finger. */
+  private handedOver: PointerEvent | null = null;
 
   constructor(private readonly options: PhotoPagerOptions) {
+    const { container, animationMs } = options;
+    this.background = options.background;
+    container.style.setProperty('--pswp-bg', this.background);
+    this.unbindTouches = this.bindTouches();
+    this.resizeObserver = new ResizeObserver(() => this.pswp?.updateSize(true));
+    this.resizeObserver.observe(container);
+    if (animationMs > 0) {
+      this.flight = this.flyIn();
+      this.cancelBuild = afterNextFrame(() => this.build());
+    } else {
+      this.build();
+    }
+  }
+
+  private build(): PhotoSwipe {
+    if (this.pswp) return this.pswp;
+    this.cancelBuild();
+    const { options } = this;
     const { container, pictures, animationMs } = options;
-    this.pswp = new PhotoSwipe({
+    const pswp = new PhotoSwipe({
       appendToEl: container,
       getViewportSizeFn: () => ({ x: container.clientWidth, y: container.clientHeight }),
       dataSource: pictures.map((picture, index): SlideData => ({
@@ -110,20 +139,21 @@ export class PhotoPager {
       arrowNext: false,
       errorMsg: 'The picture cannot be shown.',
     });
-    this.wire();
-    this.releaseFromFinger();
-    this.unbindTouches = this.bindTouches();
-    this.pswp.init();
-    this.pswp.element?.removeAttribute('role');
+    this.pswp = pswp;
+    this.wire(pswp);
+    this.releaseFromFinger(pswp);
+    pswp.init();
+    pswp.element?.removeAttribute('role');
+    pswp.element?.style.setProperty('--pswp-bg', this.background);
     // Closing flies the picture back into its tile, with PhotoSwipe's own animation.
-    this.pswp.options.showHideAnimationType = animationMs > 0 ? 'zoom' : 'none';
-    if (animationMs > 0) this.flight = this.flyIn();
-    this.resizeObserver = new ResizeObserver(() => this.pswp.updateSize(true));
-    this.resizeObserver.observe(container);
+    pswp.options.showHideAnimationType = animationMs > 0 ? 'zoom' : 'none';
+    this.flight?.land(pswp.currSlide?.holderElement ?? null, pswp.bg ?? null);
+    return pswp;
   }
 
   /** The page shown, as a real number while between two pages. */
   get position(): number {
+    if (!this.pswp) return this.options.initialIndex;
     const { mainScroll, potentialIndex } = this.pswp;
     return pagerPosition(
       potentialIndex,
@@ -140,35 +170,43 @@ export class PhotoPager {
    */
   get chosenIndex(): number {
     const { pswp } = this;
+    if (!pswp) return this.options.initialIndex;
     return pswp.gestures.isDragging ? Math.round(this.position) : pswp.potentialIndex;
   }
 
   /** Zooms the current picture to cover the view, around its centre. */
   zoomToCovering(): void {
-    const slide = this.pswp.currSlide;
+    const slide = this.build().currSlide;
     if (!slide) return;
     slide.zoomTo(slide.zoomLevels.secondary, undefined, this.options.animationMs);
   }
 
   setBackground(color: string): void {
-    this.pswp.element?.style.setProperty('--pswp-bg', color);
+    this.background = color;
+    this.options.container.style.setProperty('--pswp-bg', color);
+    this.pswp?.element?.style.setProperty('--pswp-bg', color);
   }
 
-  /** Flies the current picture back to its tile (or fades out) and then removes the pager. */
+  /**
+   * Flies the current picture back to its tile (or fades out) and then removes the pager. A
+   * pager closed before it was built has nothing to fly back: its flight ends where it is.
+   */
   close(): void {
+    this.cancelBuild();
     this.flight?.finish();
-    this.pswp.close();
+    this.pswp?.close();
   }
 
   destroy(): void {
+    this.cancelBuild();
     this.flight?.finish();
     this.unbindTouches();
     this.resizeObserver.disconnect();
-    if (!this.destroyed) this.pswp.destroy();
+    if (this.pswp && !this.destroyed) this.pswp.destroy();
   }
 
-  private wire(): void {
-    const { pswp, options } = this;
+  private wire(pswp: PhotoSwipe): void {
+    const { options } = this;
     // Closing ends in PhotoSwipe destroying itself.
     pswp.on('destroy', () => {
       this.destroyed = true;
@@ -206,8 +244,8 @@ export class PhotoPager {
    * back. When the drag ends, the strip is brought to the finger and the speed is the one the
    * touch screen's own report times give.
    */
-  private releaseFromFinger(): void {
-    const { gestures } = this.pswp;
+  private releaseFromFinger(pswp: PhotoSwipe): void {
+    const { gestures } = pswp;
     const { drag } = gestures;
     const end = drag.end.bind(drag);
     drag.end = () => {
@@ -229,21 +267,17 @@ export class PhotoPager {
 
   /** The current picture's flight from its tile to where it is shown whole. */
   private flyIn(): OpeningFlight {
-    const { pswp, options } = this;
-    const slide = pswp.currSlide;
-    const tile = options.thumbnailOf(options.initialIndex);
-    const zoom = slide?.zoomLevels.initial ?? 1;
+    const { options } = this;
+    const { container, pictures, initialIndex } = options;
+    const tile = options.thumbnailOf(initialIndex);
+    const view = { x: container.clientWidth, y: container.clientHeight };
+    const picture = pictures[initialIndex];
     return new OpeningFlight({
-      container: options.container,
+      container,
       from: tile instanceof HTMLImageElement ? tile : null,
-      to: {
-        x: slide?.pan.x ?? 0,
-        y: slide?.pan.y ?? 0,
-        width: (slide?.width ?? 0) * zoom,
-        height: (slide?.height ?? 0) * zoom,
-      },
-      landing: slide?.holderElement ?? null,
-      backdrop: pswp.bg ?? null,
+      to: picture
+        ? containedBox(picture.size, view)
+        : { x: 0, y: 0, width: view.x, height: view.y },
       durationMs: options.animationMs,
     });
   }
@@ -261,11 +295,13 @@ export class PhotoPager {
   private bindTouches(): () => void {
     const { container } = this.options;
     const onPointerDown = (event: PointerEvent) => {
+      if (event === this.handedOver) return;
       this.flight?.finish();
       // A second finger makes the gesture a pinch, which PhotoSwipe reads on its own.
       const pinching = this.finger !== null && !this.fingerLifted;
       this.finger = pinching ? null : new FingerTrack(event.pointerId, sampleOf(event));
       this.fingerLifted = false;
+      if (!this.pswp) this.handOver(event);
     };
     const onPointerMove = (event: PointerEvent) => {
       if (this.finger?.pointerId !== event.pointerId || this.fingerLifted) return;
@@ -295,6 +331,38 @@ export class PhotoPager {
       }
       container.removeEventListener('touchmove', onTouchMove);
     };
+  }
+
+  /**
+   * A finger put down before PhotoSwipe was built: it is built now, and since the touch was aimed
+   * before its elements existed, it gets a copy of the touch's first report; the moves that
+   * follow reach it through the window, where it listens for them.
+   */
+  private handOver(event: PointerEvent): void {
+    const target = this.build().scrollWrap;
+    if (!target) return;
+    this.handedOver = new PointerEvent(event.type, {
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+      pointerId: event.pointerId,
+      pointerType: event.pointerType,
+      isPrimary: event.isPrimary,
+      clientX: event.clientX,
+      clientY: event.clientY,
+      screenX: event.screenX,
+      screenY: event.screenY,
+      button: event.button,
+      buttons: event.buttons,
+      width: event.width,
+      height: event.height,
+      pressure: event.pressure,
+    });
+    try {
+      target.dispatchEvent(this.handedOver);
+    } finally {
+      this.handedOver = null;
+    }
   }
 
   private reportScale(slide: Slide): void {
