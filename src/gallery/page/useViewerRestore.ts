@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
-import { useRoute } from '../../toolkit/navigator';
+import { useOwnRoute } from '../../toolkit/navigator';
 import { isViewerRestoreArguments } from '../restore/restoredRoutes';
 import type { WallpaperOutcome } from '../restore/restoreRecord';
 
@@ -18,7 +18,7 @@ export function useViewerRestore(
   pictures: readonly GalleryPicture[] | null,
   reopen: (viewer: ViewerToRestore) => void,
 ): void {
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const done = useRef(false);
   useEffect(() => {
     const given = route.settings.arguments;

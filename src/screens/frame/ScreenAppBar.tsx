@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import type { ScreenConfig } from '../../core/config/types';
-import { useNavigator, useRoute } from '../../toolkit/navigator';
+import { useCanPop, useNavigator } from '../../toolkit/navigator';
 import { useCubit } from '../../toolkit/cubit';
 import { SearchBarModel } from '../search/searchBarModel';
 import { SearchFieldStrip } from '../search/SearchFieldStrip';
@@ -31,7 +31,7 @@ export function ScreenAppBar({ screen, onQueryChanged }: ScreenAppBarProps) {
   const config = useScreenTheme();
   const { app } = useTheme();
   const navigator = useNavigator();
-  const { canPop } = useRoute();
+  const canPop = useCanPop();
   const openDrawer = useDrawerOpener();
   const leading = leadingElement(screen.leadingKind, canPop);
   const background = config.appBarStyle?.backgroundColor ?? config.primaryColor;

@@ -2,7 +2,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBackInterceptor, useNavigator, useRoute, useRouteShown } from './hooks';
+import {
+  useBackInterceptor,
+  useCanPop,
+  useNavigator,
+  useOwnRoute,
+  useRoute,
+  useRouteShown,
+} from './hooks';
 import { Navigator } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { ProgressDialogRoute } from './progressDialogRoute';
@@ -187,5 +194,26 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('b tapped 0')).toBeNull();
     act(() => vi.advanceTimersByTime(20));
     expect(layerOf(screen.getByText('b tapped 0'))).toBe(layer);
+  });
+
+  it('draws a user of useOwnRoute or useCanPop again only when what it reads changes', async () => {
+    const draws: string[] = [];
+    function Narrow() {
+      const route = useOwnRoute();
+      const canPop = useCanPop();
+      const drawn = `${route.name} ${canPop}`;
+      draws.push(drawn);
+      return <p>{drawn}</p>;
+    }
+    const navigator = new Navigator({
+      routes: { '/a': () => <Narrow />, '/b': () => <Narrow /> },
+      initialRoute: '/a',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => navigator.pushNamed('/b'));
+    await screen.findByText('/b true');
+    act(() => navigator.pushNamed('/b'));
+    await waitFor(() => expect(screen.getAllByText('/b true')).toHaveLength(2));
+    expect(draws).toEqual(['/a false', '/b true', '/b true']);
   });
 });

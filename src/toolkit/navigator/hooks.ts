@@ -40,6 +40,24 @@ export function useRoute(): RouteInfo {
 }
 
 /**
+ * The route the component is drawn in. Unlike `useRoute`, it does not draw the component again
+ * for each push and pop above it: a page covered by a new route would otherwise be redrawn in
+ * the very task that has to draw the new one.
+ */
+export function useOwnRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useOwnRoute needs to be inside a route of a NavigatorView');
+  return route;
+}
+
+/** Whether a route lies below the component's; draws it again only when that changes. */
+export function useCanPop(): boolean {
+  const route = useOwnRoute();
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.stack.indexOf(route) > 0);
+}
+
+/**
  * Whether the component's route is drawn: false while a fully shown page covers it. Pictures a
  * covered page does not show can be let go (their decoded pixels are the bulk of its memory) and
  * asked for again when it is uncovered. True outside a navigator.

@@ -14,6 +14,14 @@ export { PopupRoute, type PopupRenderProps, type PopupRouteOptions } from './pop
 export { DialogRoute, type DialogOptions, type DialogRouteOptions } from './dialogRoute';
 export type { RouteEntry } from './visibility';
 export { NavigatorView } from './NavigatorView';
-export { useBackInterceptor, useNavigator, useRoute, useRouteShown, type RouteInfo } from './hooks';
+export {
+  useBackInterceptor,
+  useCanPop,
+  useNavigator,
+  useOwnRoute,
+  useRoute,
+  useRouteShown,
+  type RouteInfo,
+} from './hooks';
 export { useReducedMotion } from '../reducedMotion';
 export { ProgressDialogRoute } from './progressDialogRoute';
