@@ -69,6 +69,8 @@ export class OpeningFlight {
   constructor(options: OpeningFlightOptions) {
     const { container, from, to, durationMs } = options;
     const timing: KeyframeAnimationOptions = { duration: durationMs, easing: EASING };
+    // Measured before anything is added: a read after that would lay the page out once more.
+    const start = from ? boxOf(from, container) : null;
     // First in the container: under the pager, which comes after it.
     this.backdrop = document.createElement('div');
     Object.assign(this.backdrop.style, {
@@ -96,7 +98,7 @@ export class OpeningFlight {
       });
       container.append(copy);
       this.copy = copy;
-      this.animations.push(copy.animate([placed(boxOf(from, container)), placed(to)], timing));
+      this.animations.push(copy.animate([placed(start ?? to), placed(to)], timing));
     } else {
       this.animations.push(container.animate([{ opacity: 0 }, { opacity: 1 }], timing));
     }
