@@ -62,7 +62,6 @@ const covered = (levels: Slide['zoomLevels']) =>
 export class PhotoPager {
   private pswp: PhotoSwipe | null = null;
   private readonly cancelBuild: () => void = () => {};
-  private background: string;
   private scaleState: ScaleState = 'initial';
   private destroyed = false;
   private readonly resizeObserver: ResizeObserver;
@@ -76,8 +75,7 @@ export class PhotoPager {
 
   constructor(private readonly options: PhotoPagerOptions) {
     const { container, animationMs } = options;
-    this.background = options.background;
-    container.style.setProperty('--pswp-bg', this.background);
+    this.setBackground(options.background);
     this.unbindTouches = this.bindTouches();
     this.resizeObserver = new ResizeObserver(() => this.pswp?.updateSize(true));
     this.resizeObserver.observe(container);
@@ -144,7 +142,6 @@ export class PhotoPager {
     this.releaseFromFinger(pswp);
     pswp.init();
     pswp.element?.removeAttribute('role');
-    pswp.element?.style.setProperty('--pswp-bg', this.background);
     // Closing flies the picture back into its tile, with PhotoSwipe's own animation.
     pswp.options.showHideAnimationType = animationMs > 0 ? 'zoom' : 'none';
     this.flight?.land(pswp.currSlide?.holderElement ?? null, pswp.bg ?? null);
@@ -181,10 +178,9 @@ export class PhotoPager {
     slide.zoomTo(slide.zoomLevels.secondary, undefined, this.options.animationMs);
   }
 
+  /** The pager's element carries the colour; PhotoSwipe and the flight take it from there. */
   setBackground(color: string): void {
-    this.background = color;
     this.options.container.style.setProperty('--pswp-bg', color);
-    this.pswp?.element?.style.setProperty('--pswp-bg', color);
   }
 
   /**
