@@ -28,10 +28,26 @@ export const GalleryTile = memo(function GalleryTile({
 }: GalleryTileProps) {
   const theme = useTheme();
   return (
+    // No ripple: the tap answers at once with the picture's flight over the tile, and starting a
+    // ripple in the touch's own task held that answer back. A keyboard's focus is still drawn.
     <ButtonBase
       aria-label={picture.title}
+      disableRipple
       onClick={() => onOpen(position)}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        // Over the picture, which would cover an outline of the button itself.
+        '&.Mui-focusVisible::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          zIndex: 1,
+          border: `3px solid ${theme.palette.primary.main}`,
+          pointerEvents: 'none',
+        },
+      }}
     >
       <div data-hero={String(position)} style={{ width: '100%', height: '100%' }}>
         <FadingImage
