@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import type { ScreenConfig } from '../core/config/types';
 import { debugPrint } from '../core/debugPrint';
 import type { BannerAd } from '../platform/ports';
-import { useRoute } from '../toolkit/navigator';
+import { useIsCurrentRoute } from '../toolkit/navigator';
 import { adServices } from './adServices';
 
 /** The standard banner size, in logical pixels. */
@@ -24,7 +24,7 @@ export function bannerArea(screen: ScreenConfig): ReactNode {
  * size, until it is built again.
  */
 function BannerArea({ screen }: { readonly screen: ScreenConfig }) {
-  const { isCurrent } = useRoute();
+  const isCurrent = useIsCurrentRoute();
   const [build, setBuild] = useState(0);
   const wasCurrent = useRef(isCurrent);
   useLayoutEffect(() => {

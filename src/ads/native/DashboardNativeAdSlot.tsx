@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DashboardConfig } from '../../core/config/types';
 import type { ColorScheme } from '../../core/theme/themeConfig';
-import { useRoute } from '../../toolkit/navigator';
+import { useIsCurrentRoute } from '../../toolkit/navigator';
 import { adServices } from '../adServices';
 import { NativeAdSlot } from './NativeAdSlot';
 import { pickNativeUnit } from './pickNativeUnit';
@@ -28,7 +28,7 @@ export function DashboardNativeAdSlot({
     const { nativeAdManager, ports } = adServices();
     return pickNativeUnit(nativeAdManager.units, dashboard.nativePlacement, ports.random);
   });
-  const { isCurrent } = useRoute();
+  const isCurrent = useIsCurrentRoute();
   if (!unit) return null;
   return (
     <NativeAdSlot unit={unit} shown={isCurrent} colorScheme={colorScheme} onFailed={onFailed} />

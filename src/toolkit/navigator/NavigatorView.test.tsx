@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   useBackInterceptor,
   useCanPop,
+  useIsCurrentRoute,
   useNavigator,
   useOwnRoute,
   useRoute,
@@ -196,12 +197,13 @@ describe('NavigatorView', () => {
     expect(layerOf(screen.getByText('b tapped 0'))).toBe(layer);
   });
 
-  it('draws a user of useOwnRoute or useCanPop again only when what it reads changes', async () => {
+  it('draws a user of the narrow route hooks again only when what it reads changes', async () => {
     const draws: string[] = [];
     function Narrow() {
       const route = useOwnRoute();
       const canPop = useCanPop();
-      const drawn = `${route.name} ${canPop}`;
+      const current = useIsCurrentRoute();
+      const drawn = `${route.name} ${canPop} ${current}`;
       draws.push(drawn);
       return <p>{drawn}</p>;
     }
@@ -211,9 +213,20 @@ describe('NavigatorView', () => {
     });
     render(<NavigatorView navigator={navigator} />);
     act(() => navigator.pushNamed('/b'));
-    await screen.findByText('/b true');
+    await screen.findByText('/b true true');
     act(() => navigator.pushNamed('/b'));
-    await waitFor(() => expect(screen.getAllByText('/b true')).toHaveLength(2));
-    expect(draws).toEqual(['/a false', '/b true', '/b true']);
+    await screen.findByText('/b true false');
+    // The third push covers only the first /b, which is no longer current; /a is not drawn again.
+    act(() => navigator.pushNamed('/b'));
+    await waitFor(() => expect(screen.getAllByText('/b true false')).toHaveLength(2));
+    expect(draws).toEqual([
+      '/a false true',
+      '/a false false',
+      '/b true true',
+      '/b true false',
+      '/b true true',
+      '/b true false',
+      '/b true true',
+    ]);
   });
 });

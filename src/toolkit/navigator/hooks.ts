@@ -57,6 +57,13 @@ export function useCanPop(): boolean {
   return useSyncExternalStore(navigator.subscribe, () => navigator.stack.indexOf(route) > 0);
 }
 
+/** Whether the component's route is the top of the stack; draws it again only when that changes. */
+export function useIsCurrentRoute(): boolean {
+  const route = useOwnRoute();
+  const navigator = useNavigator();
+  return useSyncExternalStore(navigator.subscribe, () => navigator.stack.at(-1) === route);
+}
+
 /**
  * Whether the component's route is drawn: false while a fully shown page covers it. Pictures a
  * covered page does not show can be let go (their decoded pixels are the bulk of its memory) and

@@ -17,6 +17,7 @@ export { NavigatorView } from './NavigatorView';
 export {
   useBackInterceptor,
   useCanPop,
+  useIsCurrentRoute,
   useNavigator,
   useOwnRoute,
   useRoute,
