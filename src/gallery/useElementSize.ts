@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 
 export interface ElementSize {
   readonly width: number;
@@ -9,11 +9,17 @@ export interface ElementSize {
  * The element's inner size, kept current as it changes. By default it is measured before the
  * first paint; with `beforePaint` false the first size comes from the resize observer after the
  * browser's own layout of the first frame (0 x 0 until then), so a screen built in the task of a
- * tap is not laid out once more just for a size it needs only later.
+ * tap is not laid out once more just for a size it needs only later. The element is passed as a
+ * ref, set from the first commit on: holding it in state would draw its owner a second time in
+ * that commit.
  */
-export function useElementSize(element: HTMLElement | null, beforePaint = true): ElementSize {
+export function useElementSize(
+  ref: RefObject<HTMLElement | null>,
+  beforePaint = true,
+): ElementSize {
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
   useLayoutEffect(() => {
+    const element = ref.current;
     if (!element) return;
     const measure = () =>
       setSize((old) =>
@@ -25,6 +31,6 @@ export function useElementSize(element: HTMLElement | null, beforePaint = true):
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element, beforePaint]);
+  }, [ref, beforePaint]);
   return size;
 }

@@ -28,7 +28,7 @@ export const CropView = memo(function CropView({ bytes, alt, aspect, controller 
   const picture = useMemo(() => new Blob([bytes as BlobPart]), [bytes]);
   const source = useObjectUrl(picture);
 
-  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
   const [selection, setSelection] = useState<PercentRect | null>(null);
@@ -62,7 +62,7 @@ export const CropView = memo(function CropView({ bytes, alt, aspect, controller 
 
   return (
     <div
-      ref={setArea}
+      ref={area}
       className="gallery-crop-view"
       style={{
         flex: 1,

@@ -1,6 +1,6 @@
 import 'photoswipe/style.css';
 import './viewer.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
 import { PhotoPager, type PagerPicture } from './photoPager';
@@ -24,14 +24,17 @@ export interface PhotoPagerViewProps {
 
 /** Hosts the pager in the page: absolutely placed, under the app bar and the buttons. */
 export function PhotoPagerView(props: PhotoPagerViewProps) {
-  const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const [pager, setPager] = useState<PhotoPager | null>(null);
+  // Refs rather than state: the pager is made in the commit that adds its element, and keeping
+  // either in state would draw the view again in that same commit.
+  const containerRef = useRef<HTMLDivElement>(null);
+  const pager = useRef<PhotoPager | null>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
   useEffect(() => {
+    const container = containerRef.current;
     if (!container) return;
     const { pictures, initialIndex, assets, animationMs, background } = latest.current;
     let view: Extent | undefined;
@@ -55,22 +58,23 @@ export function PhotoPagerView(props: PhotoPagerViewProps) {
       onTap: () => latest.current.onTap(),
       onScaleState: (state) => latest.current.onScaleState(state),
     });
-    setPager(created);
+    pager.current = created;
     latest.current.onReady(created);
     return () => {
       latest.current.onReady(null);
+      pager.current = null;
       created.destroy();
     };
-  }, [container]);
+  }, []);
 
-  useEffect(() => pager?.setBackground(props.background), [pager, props.background]);
+  useEffect(() => pager.current?.setBackground(props.background), [props.background]);
   useEffect(() => {
-    if (!props.open) pager?.close();
-  }, [pager, props.open]);
+    if (!props.open) pager.current?.close();
+  }, [props.open]);
 
   return (
     <div
-      ref={setContainer}
+      ref={containerRef}
       className="gallery-viewer"
       style={{ position: 'absolute', inset: 0, zIndex: 0, overflow: 'hidden' }}
     />

@@ -62,7 +62,7 @@ export const PictureViewer = memo(function PictureViewer({
   const [position, setPosition] = useState(initialPosition);
   const [controlsVisible, setControlsVisible] = useState(true);
   const pager = useRef<PhotoPager | null>(null);
-  const [screen, setScreen] = useState<HTMLDivElement | null>(null);
+  const screen = useRef<HTMLDivElement>(null);
   // Only the crop screen needs it, long after the viewer has opened.
   const screenSize = useElementSize(screen, false);
 
@@ -151,7 +151,7 @@ export const PictureViewer = memo(function PictureViewer({
 
   return (
     <div
-      ref={setScreen}
+      ref={screen}
       role="region"
       aria-label="Picture viewer"
       // Its own stacking context: the picture's and the crop screen's z-indices order them
