@@ -216,7 +216,7 @@ describe('NavigatorView', () => {
     await screen.findByText('/b true true');
     act(() => navigator.pushNamed('/b'));
     await screen.findByText('/b true false');
-    // The third push covers only the first /b, which is no longer current; /a is not drawn again.
+    // The third push covers the second /b; /a and the first /b, covered already, are not drawn.
     act(() => navigator.pushNamed('/b'));
     await waitFor(() => expect(screen.getAllByText('/b true false')).toHaveLength(2));
     expect(draws).toEqual([
