@@ -36,7 +36,7 @@ export function PhotoPagerView(props: PhotoPagerViewProps) {
   useEffect(() => {
     const container = containerRef.current;
     if (!container) return;
-    const { pictures, initialIndex, assets, animationMs, background } = latest.current;
+    const { pictures, initialIndex, assets, animationMs } = latest.current;
     let view: Extent | undefined;
     const fallback = () =>
       (view ??= { x: container.clientWidth || 1080, y: container.clientHeight || 1920 });
@@ -52,7 +52,6 @@ export function PhotoPagerView(props: PhotoPagerViewProps) {
       pictures: slides,
       initialIndex,
       animationMs,
-      background,
       thumbnailOf: (index) => latest.current.thumbnailOf(index),
       onSettled: (index) => latest.current.onSettled(index),
       onTap: () => latest.current.onTap(),
@@ -67,6 +66,7 @@ export function PhotoPagerView(props: PhotoPagerViewProps) {
     };
   }, []);
 
+  // Also the first colour: it is set in the same commit as the pager is made, before any paint.
   useEffect(() => pager.current?.setBackground(props.background), [props.background]);
   useEffect(() => {
     if (!props.open) pager.current?.close();

@@ -29,8 +29,6 @@ export interface PhotoPagerOptions {
   readonly thumbnailOf: (index: number) => HTMLElement | null;
   /** Opening, closing and double-tap zoom, in milliseconds; 0 turns the animations off. */
   readonly animationMs: number;
-  /** The backdrop's colour, any CSS colour. */
-  readonly background: string;
   readonly onSettled: (index: number) => void;
   readonly onTap: () => void;
   readonly onScaleState: (state: ScaleState) => void;
@@ -75,7 +73,6 @@ export class PhotoPager {
 
   constructor(private readonly options: PhotoPagerOptions) {
     const { container, animationMs } = options;
-    this.setBackground(options.background);
     this.unbindTouches = this.bindTouches();
     this.resizeObserver = new ResizeObserver(() => this.pswp?.updateSize(true));
     this.resizeObserver.observe(container);
