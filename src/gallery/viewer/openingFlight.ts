@@ -69,8 +69,9 @@ export class OpeningFlight {
   constructor(options: OpeningFlightOptions) {
     const { container, from, to, durationMs } = options;
     const timing: KeyframeAnimationOptions = { duration: durationMs, easing: EASING };
+    const source = from?.currentSrc || from?.src;
     // Measured before anything is added: a read after that would lay the page out once more.
-    const start = from ? boxOf(from, container) : null;
+    const start = from && source ? boxOf(from, container) : null;
     // First in the container: under the pager, which comes after it.
     this.backdrop = document.createElement('div');
     Object.assign(this.backdrop.style, {
@@ -81,8 +82,7 @@ export class OpeningFlight {
     });
     container.prepend(this.backdrop);
     this.animations.push(this.backdrop.animate([{ opacity: 0 }, { opacity: 1 }], timing));
-    const source = from?.currentSrc || from?.src;
-    if (from && source) {
+    if (start && source) {
       const copy = document.createElement('img');
       copy.src = source;
       copy.alt = '';
@@ -98,7 +98,7 @@ export class OpeningFlight {
       });
       container.append(copy);
       this.copy = copy;
-      this.animations.push(copy.animate([placed(start ?? to), placed(to)], timing));
+      this.animations.push(copy.animate([placed(start), placed(to)], timing));
     } else {
       this.animations.push(container.animate([{ opacity: 0 }, { opacity: 1 }], timing));
     }
