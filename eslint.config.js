@@ -2,22 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-// Which port replaces each native library: subsystems reach the phone only through the ports, so
-// the emulated device and the native build stay interchangeable.
-const portFor = {
-  '@capacitor/core': 'the port interfaces in src/platform/ports.ts through platform()',
-  '@capacitor/preferences': 'platform().preferences (PreferencesPort)',
-  '@capacitor/app': 'platform().lifecycle (LifecyclePort)',
-  '@capacitor/network': 'platform().connectivity (ConnectivityPort)',
-  '@capacitor/device': 'platform().deviceInfo (DeviceInfoPort)',
-  '@capacitor/share': 'platform().share (SharePort)',
-  '@capacitor/filesystem': 'platform().fileSystem (FileSystemPort)',
-  '@capacitor/app-launcher': 'platform().urlLauncher (UrlLauncherPort)',
-  '@sentry/capacitor': 'the crash-reporting setup in src/core/crash',
-  '@capacitor-community/admob': 'the ads port in src/platform/ports.ts',
-  '@capacitor-community/in-app-review': 'platform().rating (RatingPort)',
-};
+import { importZonesRule } from './tools/architecture/importZonesRule.mjs';
+import { portFor } from './tools/architecture/zones.mjs';
 
 const nativeLibraries = Object.entries(portFor).map(([name, port]) => ({
   name,
@@ -37,75 +23,8 @@ const implementationPatterns = [
   },
 ];
 
-// The zones of src/, from the top down: app/ composes the features, the features build on core/,
-// and core/ on the toolkit and the port interfaces. Imports only ever point down, so no folder
-// depends on one that depends on it. Tests and test harnesses may assemble across zones.
-const features = ['screens', 'gallery', 'ads', 'reporting', 'rating'];
-const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**'];
-
-// Relative paths only, so a package of the same name (say '@capacitor/app') is not mistaken for a
-// folder of src/.
-const folder = (names) => `^(?:\\.\\.?/)+(?:${names.join('|')})`;
-
-const outsideIndexOf = (feature) => ({
-  regex: `${folder([feature])}/(?!index(?:\\.ts)?$)`,
-  message: `Use ${feature}/ through its public index.ts (import from '.../${feature}'); export what is needed there.`,
-});
-
-const appPattern = {
-  regex: `${folder(['app'])}(?:/|$)`,
-  message:
-    'Only src/main.tsx uses src/app, the top of the app: pass what is needed in from app/ (a prop, an argument or a service made in src/app/services.ts) or move the shared piece into core/.',
-};
-
-const featuresPattern = {
-  regex: `${folder(features)}(?:/|$)`,
-  message:
-    'core/ holds foundations only and uses no feature: move the shared piece into core/, or let app/ hand it in.',
-};
-
-const zoneRule = (patterns, paths = nativeLibraries) => ({
-  'no-restricted-imports': ['error', { paths, patterns: [...implementationPatterns, ...patterns] }],
-});
-
-const zoneBlocks = [
-  {
-    files: ['src/app/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: zoneRule(features.map(outsideIndexOf)),
-  },
-  ...features.map((feature) => ({
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    ignores: testFiles,
-    rules: zoneRule([
-      appPattern,
-      ...features.filter((other) => other !== feature).map(outsideIndexOf),
-    ]),
-  })),
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/core/crash/**'],
-    rules: zoneRule([appPattern, featuresPattern]),
-  },
-  {
-    files: ['src/core/crash/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: zoneRule(
-      [appPattern, featuresPattern],
-      nativeLibraries.filter((entry) => entry.name !== '@sentry/capacitor'),
-    ),
-  },
-  {
-    files: ['src/platform/ports.ts', 'src/platform/current.ts'],
-    rules: zoneRule([
-      {
-        regex: `${folder(['app', 'core', ...features])}(?:/|$)`,
-        message:
-          'The port interfaces know nothing of the app: they carry plain data, and the app builds on them.',
-      },
-    ]),
-  },
-];
+// Tests and test harnesses may assemble across the zones; the zones are about what ships.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
   {
@@ -139,9 +58,18 @@ export default tseslint.config(
     },
   },
   {
+    // The zones of src/ (tools/architecture/zones.mjs), for what ships: static imports,
+    // re-exports and import() alike, native libraries included.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { architecture: { rules: { 'import-zones': importZonesRule } } },
+    rules: { 'architecture/import-zones': 'error' },
+  },
+  {
+    // A test still reaches the phone only through the ports; one that runs on the emulated
+    // device says so where it imports it.
+    files: testFiles,
     ignores: [
-      'src/main.tsx',
       'src/platform/native/**',
       'src/platform/emulated/**',
       'src/platform/contract/**',
@@ -155,7 +83,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/crash/**/*.{ts,tsx}'],
+    files: ['src/core/crash/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -166,31 +94,4 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/toolkit/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeLibraries,
-          patterns: [
-            {
-              group: [
-                '**/core/**',
-                '**/platform/**',
-                '**/screens/**',
-                '**/gallery/**',
-                '**/ads/**',
-                '**/reporting/**',
-                '**/rating/**',
-              ],
-              message:
-                'The toolkit depends on nothing of the app: pass what it needs in as arguments.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  ...zoneBlocks,
 );

@@ -91,7 +91,7 @@ const [
   import('./core/crash/errorGuard'),
   import('./app/shell/AppShell'),
   import('./app/startup/startApp'),
-  import('./app/startup/StartupFailureScreen'),
+  import('./app/shell/StartupFailureScreen'),
   import('./core/theme/installFonts'),
   import('./platform/current'),
 ]);

@@ -3,7 +3,7 @@ import type { ScreenConfig } from '../core/config/types';
 import { debugPrint } from '../core/debugPrint';
 import type { BannerAd } from '../platform/ports';
 import { useIsCurrentRoute } from '../toolkit/navigator';
-import { adServices } from './adServices';
+import { adServices } from './services/adServices';
 
 /** The standard banner size, in logical pixels. */
 export const BANNER_WIDTH = 320;

@@ -1,8 +1,8 @@
 import type { AppConfig } from '../core/config/types';
 import type { NavigationService } from '../core/navigation/navigationService';
-import type { AdServices } from './adServices';
-import type { ImpressionReporter, InterstitialManager } from './interstitialManager';
-import { AdPersonalisationDecision } from './personalisationDecision';
+import type { AdServices } from './services/adServices';
+import type { ImpressionReporter, InterstitialManager } from './interstitial/interstitialManager';
+import { AdPersonalisationDecision } from './services/personalisationDecision';
 
 export interface AdRegistration {
   readonly ads: AdServices;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { DashboardConfig } from '../../core/config/types';
 import type { ColorScheme } from '../../core/theme/themeConfig';
 import { useIsCurrentRoute } from '../../toolkit/navigator';
-import { adServices } from '../adServices';
+import { adServices } from '../services/adServices';
 import { NativeAdSlot } from './NativeAdSlot';
 import { pickNativeUnit } from './pickNativeUnit';
 

@@ -4,7 +4,7 @@ import type { NativeAdUnit } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import { MaterialGlyph } from '../../core/theme/icons';
 import type { ColorScheme } from '../../core/theme/themeConfig';
-import { adServices } from '../adServices';
+import { adServices } from '../services/adServices';
 import { NativeAdView } from './NativeAdView';
 import { nativeAdOptions } from './nativeAdOptions';
 import {

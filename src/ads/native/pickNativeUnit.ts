@@ -1,6 +1,6 @@
 import type { NativeAdPlacement, NativeAdUnit } from '../../core/config/types';
 import type { RandomPort } from '../../platform/ports';
-import { pickOne, qualifyingUnits } from '../unitPick';
+import { pickOne, qualifyingUnits } from '../services/unitPick';
 
 /**
  * The unit a dashboard's native-ad card shows: none without a native placement or registered

@@ -1,4 +1,4 @@
-import type { InterstitialCallbacks, InterstitialSdk } from '../interstitialManager';
+import type { InterstitialCallbacks, InterstitialSdk } from '../interstitial/interstitialManager';
 
 export interface FakeAd {
   readonly id: number;

@@ -8,7 +8,7 @@ import {
   MemoryFileStore,
   type EmulatedDevice,
 } from '../../platform/emulated';
-import { InterstitialManager } from '../../ads/interstitialManager';
+import { InterstitialManager } from '../../ads/interstitial/interstitialManager';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { developmentAppConfig } from '../../core/config/developmentConfig';
 import type { AppConfig } from '../../core/config/types';

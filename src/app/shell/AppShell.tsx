@@ -13,7 +13,7 @@ import { debugPrint } from '../../core/debugPrint';
 import { afterNextFrame } from '../../toolkit/frames/afterNextFrame';
 import { runLaunchNotices } from '../launchNotices/runLaunchNotices';
 import { createMuiTheme } from '../../core/theme/muiTheme';
-import { StartupFailureScreen } from '../startup/StartupFailureScreen';
+import { StartupFailureScreen } from './StartupFailureScreen';
 import { AppConfigContext } from '../../core/config/appConfigContext';
 import { LastGoodContentBoundary } from './LastGoodContentBoundary';
 import { routeBuilders } from './routeBuilders';

@@ -1,6 +1,5 @@
 import type { AppConfig, ScreenEntry, SplashConfig } from '../../core/config/types';
-
-const SPLASH_ROUTE = '/splash';
+import { SPLASH_ROUTE } from '../../core/navigation/routes';
 
 /** What a route of the app builds: the page of a screen entry, or the splash. */
 export type RouteTarget =

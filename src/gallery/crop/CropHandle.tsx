@@ -1,4 +1,4 @@
-import { GALLERY_ICONS } from '../galleryIcons';
+import { GALLERY_ICONS } from '../shared/galleryIcons';
 import { FontAwesomeGlyph } from '../../core/theme/icons';
 
 const RADIUS = 13;

@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, type ReactNode } from 'react';
-import { GalleryAppBar } from '../GalleryAppBar';
-import { GALLERY_ICONS } from '../galleryIcons';
+import { GalleryAppBar } from '../shared/GalleryAppBar';
+import { GALLERY_ICONS } from '../shared/galleryIcons';
 import { MaterialGlyph } from '../../core/theme/icons';
 import type { CropController } from './cropController';
 import { CropView } from './CropView';

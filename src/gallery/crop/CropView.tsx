@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { useElementSize } from '../useElementSize';
+import { useElementSize } from '../shared/useElementSize';
 import { useObjectUrl } from './useObjectUrl';
 import type { CropController } from './cropController';
 import { initialSelection, shownPictureBox, type PercentRect, type Size } from './cropRect';

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { MaterialGlyph } from '../../core/theme/icons';
 import type { Navigator } from '../../toolkit/navigator';
-import { GALLERY_ICONS } from '../galleryIcons';
+import { GALLERY_ICONS } from '../shared/galleryIcons';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 
 const ROWS: ReadonlyArray<{ location: WallpaperLocation; label: string; icon: number }> = [

@@ -1,6 +1,6 @@
 import { SocketException, type AssetBundlePort, type FileSystemPort } from '../../platform/ports';
 import { Cubit } from '../../toolkit/cubit/cubit';
-import { FormatError, isProgrammingError } from '../errors';
+import { FormatError, isProgrammingError } from '../shared/errors';
 import { CROP_DOWNLOAD_FAILED, CROP_FAILED, type CropState } from './cropStates';
 import { pictureImageKind } from './pictureImageKind';
 

@@ -5,8 +5,8 @@ import type { GalleryPicture } from '../../core/config/types';
 import { MaterialGlyph } from '../../core/theme/icons';
 import { FadingImage } from '../../toolkit/fadingImage/FadingImage';
 import { Spinner } from '../../toolkit/spinner/Spinner';
-import { GALLERY_ICONS } from '../galleryIcons';
-import { TILE_SPINNER } from '../spinner';
+import { GALLERY_ICONS } from '../shared/galleryIcons';
+import { TILE_SPINNER } from '../shared/spinner';
 import { learnThumbnailSize } from '../viewer/pictureSizes';
 
 export interface GalleryTileProps {

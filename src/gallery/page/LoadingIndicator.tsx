@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { Spinner } from '../../toolkit/spinner/Spinner';
-import { TILE_SPINNER } from '../spinner';
+import { TILE_SPINNER } from '../shared/spinner';
 
 /** The gallery while it has no pictures to show yet. */
 export function LoadingIndicator() {

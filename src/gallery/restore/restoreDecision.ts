@@ -1,10 +1,8 @@
+import { SPLASH_ROUTE } from '../../core/navigation/routes';
 import type { RestoreRecord, WallpaperOutcome } from './restoreRecord';
 
 /** How long after the wallpaper call a new start of the app counts as the system's recreation. */
 export const RESTORE_WINDOW_MS = 60_000;
-
-/** The route the splash lives on: never part of a stack to rebuild. */
-const SPLASH_ROUTE = '/splash';
 
 /** What a start of the app rebuilds instead of opening on the splash. */
 export interface RestorePlan {

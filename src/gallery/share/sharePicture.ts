@@ -1,7 +1,7 @@
 import type { GalleryPicture } from '../../core/config/types';
 import { Deadline, type DeadlineClock } from '../../core/deadline';
 import type { AssetBundlePort } from '../../platform/ports';
-import { isProgrammingError } from '../errors';
+import { isProgrammingError } from '../shared/errors';
 import { shareFile, type ShareFilePorts } from './shareFile';
 
 /** How long reading the picture and writing its file may keep the "Sharing" dialog up. */

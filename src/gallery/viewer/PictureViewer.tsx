@@ -15,7 +15,7 @@ import type { WallpaperOutcome } from '../restore/restoreRecord';
 import { WallpaperRestoreStore } from '../restore/wallpaperRestoreStore';
 import { sharePicture } from '../share/sharePicture';
 import { SharingProgress } from '../share/SharingProgress';
-import { useElementSize } from '../useElementSize';
+import { useElementSize } from '../shared/useElementSize';
 import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 import type { PhotoPager } from './photoPager';
 import { PictureLayout } from './PictureLayout';

@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { memo } from 'react';
-import { GALLERY_ICONS } from '../galleryIcons';
+import { GALLERY_ICONS } from '../shared/galleryIcons';
 import { MaterialGlyph } from '../../core/theme/icons';
 
 export interface ViewerControlsProps {

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useSnackbar } from '../../toolkit/snackbar';
 import type { WallpaperOutcome } from '../restore/restoreRecord';
-import { errorSnackbar, successSnackbar } from '../snackbarStyles';
+import { errorSnackbar, successSnackbar } from '../shared/snackbarStyles';
 
 /**
  * A viewer rebuilt after the activity's recreation tells what the wallpaper call answered

@@ -7,7 +7,7 @@ import { useSnackbar } from '../../toolkit/snackbar';
 import type { CropController } from '../crop/cropController';
 import type { CropCubit } from '../crop/cropCubit';
 import { showLocationDialog } from '../crop/LocationDialog';
-import { errorSnackbar, successSnackbar } from '../snackbarStyles';
+import { errorSnackbar, successSnackbar } from '../shared/snackbarStyles';
 import type { RestorePoint } from '../restore/restoreRecord';
 import type { WallpaperRestoreStore } from '../restore/wallpaperRestoreStore';
 import type { WallpaperCubit } from '../wallpaper/wallpaperCubit';

@@ -1,6 +1,6 @@
 import type { WallpaperPort } from '../../platform/ports';
 import { Cubit } from '../../toolkit/cubit/cubit';
-import { FormatError } from '../errors';
+import { FormatError } from '../shared/errors';
 import { setWallpaperFromFileCall } from './setWallpaperFromFileCall';
 import { wallpaperLocationText, type WallpaperLocation } from './wallpaperLocation';
 import { WALLPAPER_ERROR_MESSAGE } from './wallpaperMessages';

@@ -4,7 +4,7 @@ import type { EmulatedDeviceOptions } from '../emulated/options';
 import type { EmulatedDeviceTestApi } from '../emulated/testApi';
 import { MemoryFileStore } from '../emulated/files/fileStore';
 import { MemoryStorage } from '../emulated/files/memoryStorage';
-import { androidSubject } from './android/androidSubject';
+import { androidSubject } from './androidSubject';
 
 /**
  * What any phone under test can be made to do: its network, lifecycle and back button, and what

@@ -3,7 +3,7 @@ import { argbToCss } from '../../core/theme/color';
 import { ABOUT_ACTION_ICON, MaterialGlyph } from '../../core/theme/icons';
 import type { Argb } from '../../core/theme/themeConfig';
 import type { Navigator } from '../../toolkit/navigator';
-import { ABOUT_ROUTE } from '../about/aboutRoute';
+import { ABOUT_ROUTE } from '../../core/navigation/routes';
 import { DrawerRowLayout } from './DrawerRowLayout';
 
 interface DrawerAboutRowProps {

@@ -6,7 +6,7 @@ import type { AppBarAction } from '../../core/config/types';
 import { argbToCss } from '../../core/theme/color';
 import { ABOUT_ACTION_ICON, MaterialGlyph } from '../../core/theme/icons';
 import { PopupRoute, useNavigator, type Navigator } from '../../toolkit/navigator';
-import { ABOUT_ROUTE } from '../about/aboutRoute';
+import { ABOUT_ROUTE } from '../../core/navigation/routes';
 import { useScreenTheme } from '../theme/screenTheme';
 import { layoutActions } from './appBarLayout';
 import { OverflowMenu } from './OverflowMenu';

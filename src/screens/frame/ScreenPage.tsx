@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../../core/config/types';
 import { useAppConfig } from '../../core/config/appConfigContext';
 import { CubitProvider } from '../../toolkit/cubit';
-import { useRatingPromptAfterBuild } from '../ratingHook';
+import { useRatingPromptAfterBuild } from './ratingHook';
 import { SearchBarModel } from '../search/searchBarModel';
 import { SearchResultsModel } from '../search/searchResultsModel';
 import { ScreenThemeProvider, screenThemeOf } from '../theme/screenTheme';

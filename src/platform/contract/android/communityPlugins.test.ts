@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { androidSubject } from './androidSubject';
+import { androidSubject } from '../androidSubject';
 
 // The rating component over the community plugins and the app launcher: what reaches the phone.
 describe('the store listing and review sheet of the Android app', () => {

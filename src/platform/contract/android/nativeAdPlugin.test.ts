@@ -1,5 +1,5 @@
 // The subject installs the fake bridge, which must come before the plugin proxies load.
-import { androidSubject } from './androidSubject';
+import { androidSubject } from '../androidSubject';
 import { describe, expect, it, vi } from 'vitest';
 import { NativeAdmob } from '../../native/customPlugins';
 import type { NativeAdLoadState } from '../../ports';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The subject installs the fake bridge, which must come before the plugin proxies load.
-import { androidSubject } from './androidSubject';
+import { androidSubject } from '../androidSubject';
 import { expect, it, vi } from 'vitest';
 
 // The phone lays the native ad's view over the web view, so a page or popup drawn over the slot

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlatformException, SocketException } from '../../ports';
 import { stateOf } from '../subjects';
-import { androidSubject } from './androidSubject';
+import { androidSubject } from '../androidSubject';
 
 // The JavaScript halves of the app's own plugins against a bridge that answers as their Java
 // classes do: what the phone's failures look like to the app.

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import type { Connectivity } from '../../ports';
 import type { EmulatedDevice } from '../createEmulatedDevice';
 import { PanelCard } from './PanelCard';
-import { useDeviceValue } from './useDeviceValue';
+import { useDeviceValue } from './shared/useDeviceValue';
 
 const networks: { value: Connectivity; label: string; icon: ReactNode }[] = [
   { value: 'wifi', label: 'Wi-Fi', icon: <WifiIcon fontSize="small" /> },

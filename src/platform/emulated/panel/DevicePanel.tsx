@@ -13,12 +13,12 @@ import { PanelCard } from './PanelCard';
 import type { PanelSection } from './panelSections';
 import { usePanelSections } from './panelSections';
 import { panelSlotSx } from './panelSlot';
-import { panelTheme } from './panelTheme';
+import { panelTheme } from './shared/panelTheme';
 import { ConsoleSection } from './sections/ConsoleSection';
 import { SharedFileSection } from './sections/SharedFileSection';
 import { TestAdsSection } from './sections/TestAdsSection';
 import { WallpaperSection } from './sections/WallpaperSection';
-import { useDeviceValue } from './useDeviceValue';
+import { useDeviceValue } from './shared/useDeviceValue';
 
 const builtInSections: readonly PanelSection[] = [
   { id: 'wallpaper', title: 'Wallpaper', order: 10, Component: WallpaperSection },

@@ -9,7 +9,7 @@ import { closeShownInterstitial } from '../ports/adSdk';
 import { FakeStatusBar } from './FakeStatusBar';
 import { LazyDevicePanel } from './LazyDevicePanel';
 import { phoneScreenLayerStyles, trackPhoneScreen } from './phoneScreenPlacement';
-import { useDeviceValue } from './useDeviceValue';
+import { useDeviceValue } from './shared/useDeviceValue';
 import { wideWindowQuery } from './wideWindow';
 
 const phoneScreen = { width: 360, height: 640 } as const;

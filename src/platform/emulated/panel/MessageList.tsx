@@ -8,10 +8,10 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { EmulatedDevice } from '../createEmulatedDevice';
 import type { NativeMessage } from '../core/messageLog';
-import { argsText, outcomeText, timeText } from './messageText';
+import { argsText, outcomeText, timeText } from './shared/messageText';
 import { PanelCard } from './PanelCard';
-import { monospace } from './panelTheme';
-import { useMessages } from './useDeviceValue';
+import { monospace } from './shared/panelTheme';
+import { useMessages } from './shared/useDeviceValue';
 
 const toneColours = { pending: 'text.secondary', value: '#2e7d32', error: 'error.main' } as const;
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { EmulatedDevice } from '../../createEmulatedDevice';
-import { timeText } from '../messageText';
-import { monospace } from '../panelTheme';
-import { useDeviceValue } from '../useDeviceValue';
+import { timeText } from '../shared/messageText';
+import { monospace } from '../shared/panelTheme';
+import { useDeviceValue } from '../shared/useDeviceValue';
 
 const shown = 6;
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { EmulatedDevice } from '../../createEmulatedDevice';
-import { monospace } from '../panelTheme';
-import { useDeviceValue } from '../useDeviceValue';
+import { monospace } from '../shared/panelTheme';
+import { useDeviceValue } from '../shared/useDeviceValue';
 import { FilePreview } from './FilePreview';
 
 /** What the share sheet would have offered to other apps. */

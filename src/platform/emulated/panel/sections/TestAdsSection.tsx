@@ -6,7 +6,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import type { EmulatedDevice } from '../../createEmulatedDevice';
 import { adKinds, type AdFill, type AdKind } from '../../ads/testAdsState';
-import { useDeviceValue } from '../useDeviceValue';
+import { useDeviceValue } from '../shared/useDeviceValue';
 
 const kindNames: Record<AdKind, string> = {
   banner: 'Banner',

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { EmulatedDevice } from '../../createEmulatedDevice';
-import { useDeviceValue } from '../useDeviceValue';
+import { useDeviceValue } from '../shared/useDeviceValue';
 import { FilePreview } from './FilePreview';
 
 /** The pictures the wallpaper service was given for the home and the lock screen. */

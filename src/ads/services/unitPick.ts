@@ -1,4 +1,4 @@
-import type { RandomPort } from '../platform/ports';
+import type { RandomPort } from '../../platform/ports';
 
 /** What every ad unit kind has: the network word a screen's placement list names. */
 export interface NetworkUnit {

@@ -1,4 +1,4 @@
-import type { NativeAdUnit } from '../core/config/types';
+import type { NativeAdUnit } from '../../core/config/types';
 
 /**
  * The registry of native units, in registration order. Not a navigation listener; the native-ad

@@ -1,16 +1,16 @@
 // The fake bridge goes first: @capacitor/core reads it when the native ports' modules load.
-import { connectNativeSide } from './fakeBridge';
-import { createNativePlatform } from '../../native/createNativePlatform';
-import type { Connectivity } from '../../ports';
-import { pngSize, sha256Hex, toBase64 } from '../../emulated/core/bytes';
-import type { FileSnapshot } from '../../emulated/testApi';
-import { MemoryStorage } from '../../emulated/files/memoryStorage';
-import type { DeviceControls, SubjectFactory, SubjectOptions } from '../subjects';
-import { communityPlugins } from './communityPlugins';
-import { FakePhone } from './fakePhone';
-import { officialPlugins } from './officialPlugins';
-import { nativeAdPlugin, type NativeAdFill } from './nativeAdPlugin';
-import { ownPlugins } from './ownPlugins';
+import { connectNativeSide } from './android/fakeBridge';
+import { createNativePlatform } from '../native/createNativePlatform';
+import type { Connectivity } from '../ports';
+import { pngSize, sha256Hex, toBase64 } from '../emulated/core/bytes';
+import type { FileSnapshot } from '../emulated/testApi';
+import { MemoryStorage } from '../emulated/files/memoryStorage';
+import type { DeviceControls, SubjectFactory, SubjectOptions } from './subjects';
+import { communityPlugins } from './android/communityPlugins';
+import { FakePhone } from './android/fakePhone';
+import { officialPlugins } from './android/officialPlugins';
+import { nativeAdPlugin, type NativeAdFill } from './android/nativeAdPlugin';
+import { ownPlugins } from './android/ownPlugins';
 
 const cacheDirectory = '/data/user/0/com.example.mirawallpapers/cache';
 const host = globalThis as { androidBridge?: unknown; webkit?: unknown };

@@ -1,5 +1,5 @@
-import type { Platform } from '../platform/ports';
-import { platform } from '../platform/current';
+import type { Platform } from '../../platform/ports';
+import { platform } from '../../platform/current';
 import { AdSdk } from './adSdk';
 import { BannerManager } from './bannerManager';
 import { NativeAdManager } from './nativeAdManager';

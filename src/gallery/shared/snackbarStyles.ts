@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { argbToCss } from '../core/theme/color';
-import type { SnackbarRequest } from '../toolkit/snackbar';
+import { argbToCss } from '../../core/theme/color';
+import type { SnackbarRequest } from '../../toolkit/snackbar';
 
 const FLOW_SNACKBAR_MS = 4000;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AdapterStatusMap } from '../platform/ports';
+import type { AdapterStatusMap } from '../../platform/ports';
 import { AdSdk } from './adSdk';
 import { AdPersonalisationDecision } from './personalisationDecision';
 

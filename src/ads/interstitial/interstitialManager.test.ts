@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { InterstitialAdUnit, ScreenConfig } from '../core/config/types';
-import { NavigationService } from '../core/navigation/navigationService';
+import type { InterstitialAdUnit, ScreenConfig } from '../../core/config/types';
+import { NavigationService } from '../../core/navigation/navigationService';
 import { InterstitialManager, type ImpressionReporter } from './interstitialManager';
-import { FakeInterstitialSdk } from './testing/fakeInterstitialSdk';
-import { ManualClock } from './testing/manualClock';
+import { FakeInterstitialSdk } from '../testing/fakeInterstitialSdk';
+import { ManualClock } from '../testing/manualClock';
 
 const unit = (adUnitId: string): InterstitialAdUnit => ({
   networkName: 'adMobInterstitial',

@@ -1,9 +1,9 @@
-import type { InterstitialAdUnit, ScreenConfig } from '../core/config/types';
-import type { NavigationListener } from '../core/navigation/navigationListener';
-import type { ClockPort, ConsolePort, RandomPort } from '../platform/ports';
-import { decideInterstitial } from './interstitial/interstitialDecision';
-import { drawFirstShowThreshold } from './interstitial/firstShowThreshold';
-import type { PersonalisableUnit } from './personalisationDecision';
+import type { InterstitialAdUnit, ScreenConfig } from '../../core/config/types';
+import type { NavigationListener } from '../../core/navigation/navigationListener';
+import type { ClockPort, ConsolePort, RandomPort } from '../../platform/ports';
+import { decideInterstitial } from './interstitialDecision';
+import { drawFirstShowThreshold } from './firstShowThreshold';
+import type { PersonalisableUnit } from '../services/personalisationDecision';
 
 /** Time between adding the units and their first loads, so start-up's other work goes first. */
 const FIRST_LOAD_PAUSE_MS = 100;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BannerAdUnit, ScreenConfig } from '../core/config/types';
-import type { RandomPort } from '../platform/ports';
+import type { BannerAdUnit, ScreenConfig } from '../../core/config/types';
+import type { RandomPort } from '../../platform/ports';
 import { BannerManager } from './bannerManager';
 import { pickOne, qualifyingUnits } from './unitPick';
 

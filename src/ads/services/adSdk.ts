@@ -1,4 +1,4 @@
-import type { AdSdkPort, ConsolePort } from '../platform/ports';
+import type { AdSdkPort, ConsolePort } from '../../platform/ports';
 
 /**
  * The process-wide state of the mobile-ads SDK: `adSdkStarted` once initialisation was asked

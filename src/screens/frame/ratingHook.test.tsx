@@ -2,13 +2,13 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RatingConfig } from '../core/config/types';
-import { platform } from '../platform/current';
-import { RatingPrompt, RatingPromptContext } from '../rating';
-import { AboutPage } from './about/AboutPage';
-import { DashboardPage } from './dashboard/DashboardPage';
-import { aboutPage, appConfig, dashboard, entry } from './testing/configFixture';
-import { renderRoutes } from './testing/renderRoutes';
+import type { RatingConfig } from '../../core/config/types';
+import { platform } from '../../platform/current';
+import { RatingPrompt, RatingPromptContext } from '../../rating';
+import { AboutPage } from '../about/AboutPage';
+import { DashboardPage } from '../dashboard/DashboardPage';
+import { aboutPage, appConfig, dashboard, entry } from '../testing/configFixture';
+import { renderRoutes } from '../testing/renderRoutes';
 
 beforeEach(() => {
   // The pages' emulated device keeps its preferences in the page's storage.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useRatingPrompt } from '../rating';
-import { useNavigator } from '../toolkit/navigator';
+import { useRatingPrompt } from '../../rating';
+import { useNavigator } from '../../toolkit/navigator';
 
 /**
  * After every build of the page, at the end of the next frame, asks the rating prompt to show

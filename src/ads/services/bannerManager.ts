@@ -1,6 +1,6 @@
-import type { BannerAdUnit, ScreenConfig } from '../core/config/types';
-import type { NavigationListener } from '../core/navigation/navigationListener';
-import type { RandomPort } from '../platform/ports';
+import type { BannerAdUnit, ScreenConfig } from '../../core/config/types';
+import type { NavigationListener } from '../../core/navigation/navigationListener';
+import type { RandomPort } from '../../platform/ports';
 import { pickOne, qualifyingUnits } from './unitPick';
 
 /** The registry of banner units; a navigation listener that never takes a navigation over. */

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../core/errors/argumentError';
+import { ArgumentError } from '../../core/errors/argumentError';
 
 /** Bad data in a known format: a recoverable failure. */
 export class FormatError extends Error {
