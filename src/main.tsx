@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { document as appDocument } from 'virtual:app-config';
 import { drawLaunchSplash, type LaunchSplash } from './app/splash/launchSplash';
 import { wideWindowQuery } from './platform/emulated/panel/wideWindow';
-import { assetUrl, screenAssetUrl } from './platform/native/assetAddress';
+import { assetUrl, screenAssetUrl } from './platform/browser/assetAddress';
 import { isNativeRuntime } from './platform/native/isNativeRuntime';
 import type { Platform, TrackingPort } from './platform/ports';
 

@@ -9,7 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
-import type { NativeAnswer } from '../../src/platform/emulated/core/answerBook';
+import type { NativeAnswer } from '../../src/platform/emulated/device/answerBook';
 
 export interface OpenAppOptions {
   /** Page address query, e.g. "?os=ios" or "?os=android&sdk=19". */

@@ -155,6 +155,12 @@ describe('the import zones', () => {
       APP_IS_THE_TOP,
     ],
     [
+      'the emulated device into the phone side',
+      'src/platform/emulated/ports/Probe.ts',
+      '../../native/nativeCall',
+      MAIN_PICKS_THE_PLATFORM,
+    ],
+    [
       'a feature into a platform implementation',
       'src/gallery/page/Probe.tsx',
       '../../platform/emulated',

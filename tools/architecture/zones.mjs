@@ -34,7 +34,7 @@ export const zones = [
   {
     name: 'main',
     paths: ['main'],
-    uses: ['app', ...foundations, 'platform/native', 'platform/emulated'],
+    uses: ['app', ...foundations, 'platform/browser', 'platform/native', 'platform/emulated'],
     refusal: 'src/main.tsx starts the app and picks the platform; it imports nothing else.',
   },
   {
@@ -77,7 +77,7 @@ export const zones = [
   {
     name: 'platform/native',
     paths: ['platform/native'],
-    uses: ['platform/ports'],
+    uses: ['platform/ports', 'platform/browser'],
     refusal:
       'The phone side answers the ports and knows nothing of the app: what it needs comes in through the port calls.',
     whenReached: MAIN_PICKS_THE_PLATFORM,
@@ -85,15 +85,23 @@ export const zones = [
   {
     name: 'platform/emulated',
     paths: ['platform/emulated'],
-    uses: ['platform/ports', 'platform/native'],
+    uses: ['platform/ports', 'platform/browser'],
     refusal:
       'The emulated device answers the ports and knows nothing of the app: what it needs comes in through the port calls and its options.',
     whenReached: MAIN_PICKS_THE_PLATFORM,
   },
   {
+    name: 'platform/browser',
+    paths: ['platform/browser'],
+    uses: ['platform/ports'],
+    refusal:
+      'The browser helpers of both platforms use nothing but the web platform and the port interfaces.',
+    whenReached: MAIN_PICKS_THE_PLATFORM,
+  },
+  {
     name: 'platform/contract',
     paths: ['platform/contract'],
-    uses: ['platform/ports', 'platform/native', 'platform/emulated'],
+    uses: ['platform/ports', 'platform/browser', 'platform/native', 'platform/emulated'],
     refusal:
       'The contract suites drive the platform implementations through the ports and nothing of the app.',
   },

@@ -4,7 +4,7 @@ import {
   SCREEN_COPY_BOXES,
   screenCopyPath,
   type CopyBox,
-} from '../../src/platform/native/screenCopies.ts';
+} from '../../src/platform/browser/screenCopies.ts';
 
 /** The folder, relative to the project root, whose files the app loads by path. */
 const ASSET_FOLDER = 'downloaded_assets';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
-import type { CopyBox } from '../../src/platform/native/screenCopies.ts';
+import type { CopyBox } from '../../src/platform/browser/screenCopies.ts';
 
 /** Two grid columns on a phone of 360 logical pixels at density 2. */
 export const THUMBNAIL_WIDTH = 360;

@@ -4,8 +4,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { build, createServer, type Rolldown } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFetchAssetBundle } from '../../src/platform/native/assetBundle';
-import { parsePictureSizes } from '../../src/platform/native/pictureSizes';
+import { createFetchAssetBundle } from '../../src/platform/browser/assetBundle';
+import { parsePictureSizes } from '../../src/platform/browser/pictureSizes';
 import { assetsPlugin } from './assetsPlugin';
 
 const PICTURE = 'downloaded_assets/gallery/p.jpg';

@@ -12,7 +12,7 @@ import {
   screenCopyPath,
   thumbnailPathOf,
 } from '../assets/assetFiles.ts';
-import { SCREEN_COPY_BOXES } from '../../src/platform/native/screenCopies.ts';
+import { SCREEN_COPY_BOXES } from '../../src/platform/browser/screenCopies.ts';
 import { pictureSizesManifest } from '../assets/pictureSizes.ts';
 import { ThumbnailCache } from '../assets/thumbnails.ts';
 

@@ -2,8 +2,7 @@
 import * as Sentry from '@sentry/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseEnvelope } from '../../../tools/local-services/sentryEnvelope';
-// eslint-disable-next-line no-restricted-imports -- the phone's HTTP client, whose requests the SDK records
-import { createFetchHttpPort } from '../../platform/native/fetchHttp';
+import { createFetchHttpPort } from '../../platform/browser/fetchHttp';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { fakeReportingPorts } from '../../reporting/testing/fakePorts';
 import { developmentAppConfig } from '../config/developmentConfig';

@@ -2,7 +2,7 @@
 import { connectNativeSide } from './android/fakeBridge';
 import { createNativePlatform } from '../native/createNativePlatform';
 import type { Connectivity } from '../ports';
-import { pngSize, sha256Hex, toBase64 } from '../emulated/core/bytes';
+import { pngSize, sha256Hex, toBase64 } from '../emulated/device/bytes';
 import type { FileSnapshot } from '../emulated/testApi';
 import { MemoryStorage } from '../emulated/files/memoryStorage';
 import type { DeviceControls, SubjectFactory, SubjectOptions } from './subjects';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ShareRequest } from '../ports';
-import { sha256Hex } from '../emulated/core/bytes';
+import { sha256Hex } from '../emulated/device/bytes';
 import { subjects } from './subjects';
 
 const request = (fileName: string | null): ShareRequest => ({

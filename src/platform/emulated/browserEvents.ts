@@ -1,5 +1,5 @@
 import type { Connectivity } from '../ports';
-import type { DeviceState } from './core/deviceState';
+import type { DeviceState } from './device/deviceState';
 
 const guardMarker = 'emulatedDeviceBackGuard';
 

@@ -1,10 +1,10 @@
 import type { Connectivity, OperatingSystem, Platform } from '../ports';
-import { browserClock, browserRandom } from '../native/browserBasics';
+import { browserClock, browserRandom } from '../browser/browserBasics';
 import { TestAdsState, type AdKind } from './ads/testAdsState';
 import { connectBrowserEvents } from './browserEvents';
-import { AnswerBook } from './core/answerBook';
-import { DeviceCore } from './core/deviceCore';
-import { DeviceState } from './core/deviceState';
+import { AnswerBook } from './device/answerBook';
+import { DeviceCore } from './device/deviceCore';
+import { DeviceState } from './device/deviceState';
 import { MemoryStorage } from './files/memoryStorage';
 import { defaultFileStore } from './files/opfsFileStore';
 import { TemporaryFiles } from './files/temporaryFiles';

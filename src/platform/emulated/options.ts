@@ -1,6 +1,6 @@
 import type { Connectivity, OperatingSystem } from '../ports';
 import { adKinds, type AdFill, type AdKind } from './ads/testAdsState';
-import type { KeptAnswer } from './core/answerBook';
+import type { KeptAnswer } from './device/answerBook';
 import type { FileStore } from './files/fileStore';
 
 export interface EmulatedDeviceOptions {

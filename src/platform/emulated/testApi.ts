@@ -6,12 +6,12 @@ import type {
   SystemOverlay,
 } from '../ports';
 import type { AdFill, AdKind, TestAdsState, TestBanner } from './ads/testAdsState';
-import type { NativeAnswer } from './core/answerBook';
+import type { NativeAnswer } from './device/answerBook';
 import { closeShownInterstitial } from './ports/adSdk';
-import { pngSize, sha256Hex, toBase64 } from './core/bytes';
-import type { DeviceCore } from './core/deviceCore';
-import type { DeviceState, HandedFile, WallpaperScreen } from './core/deviceState';
-import type { NativeMessage } from './core/messageLog';
+import { pngSize, sha256Hex, toBase64 } from './device/bytes';
+import type { DeviceCore } from './device/deviceCore';
+import type { DeviceState, HandedFile, WallpaperScreen } from './device/deviceState';
+import type { NativeMessage } from './device/messageLog';
 import type { TemporaryFiles } from './files/temporaryFiles';
 import { preferencesKeyPrefix } from './ports/preferences';
 

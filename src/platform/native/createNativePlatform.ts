@@ -1,11 +1,11 @@
 import type { Platform } from '../ports';
 import { nativeAdSdk } from './adSdk';
 import { nativeAnalytics } from './analytics';
-import { createFetchAssetBundle } from './assetBundle';
-import { browserClock, browserConsole, browserRandom } from './browserBasics';
+import { createFetchAssetBundle } from '../browser/assetBundle';
+import { browserClock, browserConsole, browserRandom } from '../browser/browserBasics';
 import { nativeConnectivity } from './connectivity';
 import { nativeDeviceInfo } from './deviceInfo';
-import { createFetchHttpPort } from './fetchHttp';
+import { createFetchHttpPort } from '../browser/fetchHttp';
 import { nativeFileSystem } from './fileSystem';
 import { nativeLifecycle } from './lifecycle';
 import { nativeNativeAds } from './nativeAds';

@@ -1,8 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { PlatformException, type FileSystemPort } from '../ports';
-import { fromBase64, toBase64 } from './base64';
+import { fromBase64, toBase64 } from '../browser/base64';
 import { nativeCall } from './nativeCall';
-import { temporaryPathSegments } from './temporaryPath';
+import { temporaryPathSegments } from '../browser/temporaryPath';
 
 /** The filesystem plugin's error code for a file that does not exist. */
 const missingFileCode = 'OS-PLUG-FILE-0008';

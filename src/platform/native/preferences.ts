@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPort } from '../ports';
 import { nativeCall } from './nativeCall';
-import { createTypedPreferences } from './typedPreferences';
+import { createTypedPreferences } from '../browser/typedPreferences';
 
 export function nativePreferences(): PreferencesPort {
   return createTypedPreferences({

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import type { OperatingSystem, RatingPort } from '../ports';
 import { nativeCall } from './nativeCall';
-import { storeListing } from './storeListing';
+import { storeListing } from '../browser/storeListing';
 
 const STORE_OPENED = 0;
 const BROWSER_OPENED = 2;

@@ -1,7 +1,7 @@
 import { Share } from '@capacitor/share';
 import type { FileSystemPort, SharePort } from '../ports';
 import { nativeCall } from './nativeCall';
-import { temporaryPathSegments } from './temporaryPath';
+import { temporaryPathSegments } from '../browser/temporaryPath';
 
 /**
  * The share sheet gets the file of the temporary directory that the request names. Android

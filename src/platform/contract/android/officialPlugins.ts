@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { fromBase64, toBase64 } from '../../native/base64';
+import { fromBase64, toBase64 } from '../../browser/base64';
 import type { FakePhone, FakePlugin } from './fakePhone';
 import { resolveInside, schemeOf } from './phoneFiles';
 

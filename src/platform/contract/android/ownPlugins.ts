@@ -1,4 +1,4 @@
-import { fromBase64 } from '../../native/base64';
+import { fromBase64 } from '../../browser/base64';
 import type { FakePhone, FakePlugin } from './fakePhone';
 import { isPicture, resolveInside } from './phoneFiles';
 

@@ -1,5 +1,5 @@
 import type { InterstitialAd, InterstitialCallbacks } from '../../ports';
-import { ObservableValue } from '../core/observable';
+import { ObservableValue } from '../device/observable';
 
 export type AdKind = 'banner' | 'interstitial' | 'native';
 

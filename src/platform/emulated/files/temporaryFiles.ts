@@ -1,4 +1,4 @@
-import { temporaryPathSegments } from '../../native/temporaryPath';
+import { temporaryPathSegments } from '../../browser/temporaryPath';
 import type { FileStore } from './fileStore';
 
 /**

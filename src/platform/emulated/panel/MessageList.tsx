@@ -7,7 +7,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { EmulatedDevice } from '../createEmulatedDevice';
-import type { NativeMessage } from '../core/messageLog';
+import type { NativeMessage } from '../device/messageLog';
 import { argsText, outcomeText, timeText } from './shared/messageText';
 import { PanelCard } from './PanelCard';
 import { monospace } from './shared/panelTheme';

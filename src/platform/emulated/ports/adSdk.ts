@@ -8,7 +8,7 @@ import {
 } from '../../ports';
 import { drawTestBanner } from '../ads/drawTestBanner';
 import type { AdFill, AdKind, TestAdsState } from '../ads/testAdsState';
-import type { DeviceCore } from '../core/deviceCore';
+import type { DeviceCore } from '../device/deviceCore';
 
 const adSdkChannel = 'admob';
 

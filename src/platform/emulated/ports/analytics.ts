@@ -1,5 +1,5 @@
 import type { AnalyticsPort } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
+import type { DeviceCore } from '../device/deviceCore';
 
 /** The analytics service is outside the app: the device only records what it was sent. */
 export function emulatedAnalytics(core: DeviceCore): AnalyticsPort {

@@ -1,7 +1,7 @@
 import type { AssetBundlePort } from '../../ports';
-import { createFetchAssetBundle } from '../../native/assetBundle';
-import { bytesFromAnswer } from '../core/bytes';
-import type { DeviceCore } from '../core/deviceCore';
+import { createFetchAssetBundle } from '../../browser/assetBundle';
+import { bytesFromAnswer } from '../device/bytes';
+import type { DeviceCore } from '../device/deviceCore';
 
 /**
  * Loads go through the log; `url`, `thumbnailUrl` and `screenUrl` only compute addresses for image elements

@@ -1,7 +1,7 @@
 import { SocketException, type ConnectivityPort } from '../../ports';
-import { bytesFromAnswer } from '../core/bytes';
-import type { DeviceCore } from '../core/deviceCore';
-import type { DeviceState } from '../core/deviceState';
+import { bytesFromAnswer } from '../device/bytes';
+import type { DeviceCore } from '../device/deviceCore';
+import type { DeviceState } from '../device/deviceState';
 
 /** A documentation-range address: the device never asks the real internet. */
 const emulatedHostAddress = Uint8Array.of(203, 0, 113, 10);

@@ -1,5 +1,5 @@
 import type { ConsolePort } from '../../ports';
-import type { DeviceState } from '../core/deviceState';
+import type { DeviceState } from '../device/deviceState';
 
 /** Prints reach the browser console as well as the device's own list that tests read. */
 export function emulatedConsole(state: DeviceState): ConsolePort {

@@ -1,5 +1,5 @@
 import { PlatformException, type DeviceInfoPort, type OperatingSystem } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
+import type { DeviceCore } from '../device/deviceCore';
 
 export function emulatedDeviceInfo(
   core: DeviceCore,

@@ -1,6 +1,6 @@
 import type { FileSystemPort } from '../../ports';
-import { bytesFromAnswer } from '../core/bytes';
-import type { DeviceCore } from '../core/deviceCore';
+import { bytesFromAnswer } from '../device/bytes';
+import type { DeviceCore } from '../device/deviceCore';
 import type { TemporaryFiles } from '../files/temporaryFiles';
 
 export function emulatedFileSystem(core: DeviceCore, files: TemporaryFiles): FileSystemPort {

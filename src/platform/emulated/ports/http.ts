@@ -1,8 +1,8 @@
 import type { ClockPort, HttpPort, HttpResponse } from '../../ports';
-import { createFetchHttpPort, HTTP_TIME_LIMIT_MS, httpTimeout } from '../../native/fetchHttp';
-import { bytesFromAnswer } from '../core/bytes';
-import type { DeviceCore } from '../core/deviceCore';
-import type { DeviceState } from '../core/deviceState';
+import { createFetchHttpPort, HTTP_TIME_LIMIT_MS, httpTimeout } from '../../browser/fetchHttp';
+import { bytesFromAnswer } from '../device/bytes';
+import type { DeviceCore } from '../device/deviceCore';
+import type { DeviceState } from '../device/deviceState';
 import { failedLookup } from './connectivity';
 
 /**

@@ -1,6 +1,6 @@
 import type { LifecyclePort } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
-import type { DeviceState } from '../core/deviceState';
+import type { DeviceCore } from '../device/deviceCore';
+import type { DeviceState } from '../device/deviceState';
 
 export function emulatedLifecycle(core: DeviceCore, state: DeviceState): LifecyclePort {
   return {

@@ -1,8 +1,8 @@
 import type { ClockPort, NativeAdLoadState, NativeAdsPort } from '../../ports';
 import { drawTestNativeAd } from '../ads/drawTestNativeAd';
 import type { TestAdsState } from '../ads/testAdsState';
-import { EventSource } from '../core/observable';
-import type { DeviceCore } from '../core/deviceCore';
+import { EventSource } from '../device/observable';
+import type { DeviceCore } from '../device/deviceCore';
 
 const nativeAdsChannel = 'native_admob';
 

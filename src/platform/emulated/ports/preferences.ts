@@ -1,7 +1,7 @@
 import type { PreferencesPort } from '../../ports';
-import type { StringStore } from '../../native/typedPreferences';
-import { createTypedPreferences } from '../../native/typedPreferences';
-import type { DeviceCore } from '../core/deviceCore';
+import type { StringStore } from '../../browser/typedPreferences';
+import { createTypedPreferences } from '../../browser/typedPreferences';
+import type { DeviceCore } from '../device/deviceCore';
 
 /** The key layout of the Capacitor Preferences web store, so both builds read the same data. */
 export const preferencesKeyPrefix = 'CapacitorStorage.';

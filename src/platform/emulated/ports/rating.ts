@@ -1,6 +1,6 @@
 import type { OperatingSystem, RatingPort } from '../../ports';
-import { storeListing } from '../../native/storeListing';
-import type { DeviceCore } from '../core/deviceCore';
+import { storeListing } from '../../browser/storeListing';
+import type { DeviceCore } from '../device/deviceCore';
 
 const STORE_OPENED = 0;
 

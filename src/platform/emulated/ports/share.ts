@@ -1,6 +1,6 @@
 import { PlatformException, type SharePort } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
-import type { DeviceState } from '../core/deviceState';
+import type { DeviceCore } from '../device/deviceCore';
+import type { DeviceState } from '../device/deviceState';
 import type { TemporaryFiles } from '../files/temporaryFiles';
 
 /**

@@ -1,6 +1,6 @@
 import type { SystemBarsPort, SystemOverlay } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
-import type { DeviceState } from '../core/deviceState';
+import type { DeviceCore } from '../device/deviceCore';
+import type { DeviceState } from '../device/deviceState';
 
 const overlays: readonly SystemOverlay[] = ['top', 'bottom'];
 

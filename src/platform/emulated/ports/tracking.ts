@@ -1,5 +1,5 @@
 import type { OperatingSystem, TrackingPort } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
+import type { DeviceCore } from '../device/deviceCore';
 
 const AUTHORISED = 3;
 const NOT_SUPPORTED = 4;

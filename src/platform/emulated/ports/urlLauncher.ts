@@ -1,5 +1,5 @@
 import type { UrlLauncherPort } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
+import type { DeviceCore } from '../device/deviceCore';
 
 /** Schemes a phone always has an app for: a browser, the store, a mail app. */
 const launchableSchemes = new Set(['http:', 'https:', 'market:', 'mailto:']);

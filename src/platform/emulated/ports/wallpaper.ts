@@ -1,6 +1,6 @@
 import { PlatformException, type WallpaperPort } from '../../ports';
-import type { DeviceCore } from '../core/deviceCore';
-import type { DeviceState, WallpaperScreen } from '../core/deviceState';
+import type { DeviceCore } from '../device/deviceCore';
+import type { DeviceState, WallpaperScreen } from '../device/deviceState';
 import type { TemporaryFiles } from '../files/temporaryFiles';
 
 const screens: Record<number, WallpaperScreen> = { 1: 'home', 2: 'lock' };

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { pngSize } from '../../core/bytes';
+import { pngSize } from '../../device/bytes';
 import { pictureUrl } from '../shared/pictureUrl';
 
 /** A picture the device was handed, at phone proportions, with its size underneath. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NativeMessage } from '../../core/messageLog';
+import type { NativeMessage } from '../../device/messageLog';
 import { argsText, outcomeText } from './messageText';
 
 const message = (fields: Partial<NativeMessage>): NativeMessage => ({

@@ -1,4 +1,4 @@
-import type { NativeMessage } from '../../core/messageLog';
+import type { NativeMessage } from '../../device/messageLog';
 
 /** Short text forms of message arguments and outcomes for the panel. */
 function compactJson(value: unknown, limit = 200): string {

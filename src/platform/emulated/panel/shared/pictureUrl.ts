@@ -1,4 +1,4 @@
-import { toBase64 } from '../../core/bytes';
+import { toBase64 } from '../../device/bytes';
 
 /**
  * An address for showing a handed file in an <img>. A data URL needs no releasing, so it is

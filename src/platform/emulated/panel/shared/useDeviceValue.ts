@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import type { NativeMessage } from '../../core/messageLog';
-import type { MessageLog } from '../../core/messageLog';
-import type { ObservableValue } from '../../core/observable';
+import type { NativeMessage } from '../../device/messageLog';
+import type { MessageLog } from '../../device/messageLog';
+import type { ObservableValue } from '../../device/observable';
 
 /** Re-renders when a value of the emulated device changes. */
 export function useDeviceValue<T>(value: ObservableValue<T>): T {

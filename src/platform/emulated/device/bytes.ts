@@ -1,7 +1,7 @@
 /** Byte helpers for answers set by tests and for the files the device shows back. */
-import { fromBase64 } from '../../native/base64';
+import { fromBase64 } from '../../browser/base64';
 
-export { fromBase64, toBase64 } from '../../native/base64';
+export { fromBase64, toBase64 } from '../../browser/base64';
 
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
