@@ -3,7 +3,11 @@ import type { Navigator } from '../../toolkit/navigator';
 import type { AppConfig, LaunchNotice, LicenseAgreement } from '../../core/config/types';
 import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { LicenseAgreementDialog } from './LicenseAgreementDialog';
-import { LAUNCH_NOTICE_SHOWN, LICENSE_AGREEMENT_ACCEPTED } from './preferenceKeys';
+
+/** Set when the user accepts the licence agreement; until then it is shown at every launch. */
+const LICENSE_AGREEMENT_ACCEPTED = 'licenseAgreementAccepted';
+/** Set as soon as the launch notice is scheduled, so it appears at most once per installation. */
+const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
 
 export interface LaunchNoticeDependencies {
   readonly config: Pick<AppConfig, 'licenseAgreement' | 'launchNotice'>;

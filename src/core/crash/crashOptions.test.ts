@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { developmentAppConfig } from '../config/developmentConfig';
 import { filterBreadcrumb } from './breadcrumbFilter';
 import { filterCrashEvent } from './crashEventFilter';
-import { crashRelease } from './crashRelease';
+import { crashRelease } from './crashReporting';
 
 describe('the crash release', () => {
   it('joins store id, version name, version code and builder version', () => {

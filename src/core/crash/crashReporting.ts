@@ -3,7 +3,6 @@ import type { BrowserOptions } from '@sentry/react';
 import type { AppConfig } from '../config/types';
 import { filterBreadcrumb } from './breadcrumbFilter';
 import { crashBreadcrumbs } from './crashBreadcrumbs';
-import { crashRelease } from './crashRelease';
 import { filterCrashEvent } from './crashEventFilter';
 import { configureCrashScope } from './crashScope';
 import { errorGuard, type ErrorOrigin } from './errorGuard';
@@ -11,6 +10,11 @@ import { errorGuard, type ErrorOrigin } from './errorGuard';
 // The app's error guard is the single place that captures uncaught errors. The SDK's own global
 // handlers and its wrapping of browser callbacks would report each such error a second time.
 const CAPTURED_BY_THE_GUARD = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+/** The release every crash report carries: "<storeId>+<versionName>+<versionCode>@<builderVersion>". */
+export function crashRelease(config: AppConfig): string {
+  return `${config.storeId}+${config.versionName}+${String(config.versionCode)}@${config.builderVersion}`;
+}
 
 export function crashOptions(config: AppConfig): BrowserOptions {
   return {

@@ -6,10 +6,12 @@ import { ScreenFrame } from '../../screens';
 import { CubitProvider, useCreateCubit } from '../../toolkit/cubit';
 import { AssetPictureSource } from '../state/assetPictureSource';
 import { GalleryCubit } from '../state/galleryCubit';
-import { REACHABILITY_HOST } from '../state/gallerySettings';
 import { GalleryContent } from './GalleryContent';
 import { usePictureViewerPrefetch } from './usePictureViewerPrefetch';
 import { useViewportSize } from './useViewportSize';
+
+/** A name every public resolver answers; resolving it shows that the network really works. */
+const REACHABILITY_HOST = 'example.com';
 
 /**
  * The gallery screen. It asks for the pictures every time it is built; it reads the window size,

@@ -1,5 +1,8 @@
 import type { WallpaperPort } from '../../platform/ports';
-import { WALLPAPER_ERROR_MESSAGE, WALLPAPER_SET_MESSAGE } from './wallpaperMessages';
+
+/** What the user reads after the call: the wallpaper was set, or it was not. */
+const WALLPAPER_SET_MESSAGE = 'Wallpaper set';
+export const WALLPAPER_ERROR_MESSAGE = 'There was an error.';
 
 /** The platform's integer for one wallpaper slot. */
 export type WallpaperSlot = 1 | 2;

@@ -1,9 +1,8 @@
 import type { WallpaperPort } from '../../platform/ports';
 import { Cubit } from '../../toolkit/cubit/cubit';
 import { FormatError } from '../shared/errors';
-import { setWallpaperFromFileCall } from './setWallpaperFromFileCall';
+import { setWallpaperFromFileCall, WALLPAPER_ERROR_MESSAGE } from './setWallpaperFromFileCall';
 import { wallpaperLocationText, type WallpaperLocation } from './wallpaperLocation';
-import { WALLPAPER_ERROR_MESSAGE } from './wallpaperMessages';
 import type { WallpaperState } from './wallpaperStates';
 
 /**

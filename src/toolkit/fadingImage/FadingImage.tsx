@@ -6,8 +6,13 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { IMAGE_FADE_IN, PLACEHOLDER_FADE_OUT, type ImageStatus } from './fades';
 import { prefersReducedMotion } from '../reducedMotion';
+
+/** The placeholder gives way slowly while the picture arrives quickly, so the tile never flashes. */
+const PLACEHOLDER_FADE_OUT = { durationMs: 1000, easing: 'cubic-bezier(0, 0, 0.58, 1)' };
+const IMAGE_FADE_IN = { durationMs: 500, easing: 'cubic-bezier(0.42, 0, 1, 1)' };
+
+type ImageStatus = 'loading' | 'ready' | 'failed';
 
 export interface FadingImageProps {
   readonly src: string;
