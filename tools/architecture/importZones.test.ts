@@ -262,13 +262,16 @@ describe('the zone table', () => {
       .split('\n')
       .filter((line) => /^\| `[a-z/]+` \|/.test(line))
       .map((line) => line.split('|').map((cell) => cell.trim()))
-      .map(([, zone, , uses]) => [
-        zone!.replaceAll('`', ''),
-        [...uses!.matchAll(/`([^`]+)`/g)].map((match) => match[1]),
-      ]);
+      .map(([, zone, holds, uses]) => {
+        const named = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]);
+        const paths = named(holds!).map((held) => held!.replace(/\/$|\.tsx?$/, ''));
+        return [zone!.replaceAll('`', ''), { paths, uses: named(uses!) }];
+      });
 
     expect(Object.fromEntries(rows)).toEqual(
-      Object.fromEntries(zones.map((zone) => [zone.name, [...zone.uses]])),
+      Object.fromEntries(
+        zones.map((zone) => [zone.name, { paths: [...zone.paths], uses: [...zone.uses] }]),
+      ),
     );
   });
 

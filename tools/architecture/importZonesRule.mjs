@@ -1,7 +1,11 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { isPublicIndex, nativeLibrariesFor, portFor, zoneOf } from './zones.mjs';
 
 const EXTENSION = /\.(?:tsx?|mjs|js)$/;
+
+// The zones are folders of this repository's src/, wherever lint is started from.
+const SOURCE_ROOT = fileURLToPath(new URL('../../src', import.meta.url));
 
 /** The module path inside src/ without extension (`gallery/page/GalleryPage`), or undefined. */
 function modulePath(sourceRoot, file) {
@@ -45,8 +49,7 @@ export const importZonesRule = {
     },
   },
   create(context) {
-    const sourceRoot = path.join(context.cwd, 'src');
-    const file = modulePath(sourceRoot, context.filename);
+    const file = modulePath(SOURCE_ROOT, context.filename);
     if (file === undefined) return {};
     const zone = zoneOf(file);
     const libraries = nativeLibrariesFor(file);
@@ -64,7 +67,7 @@ export const importZonesRule = {
         return;
       }
       if (!zone || !(name.startsWith('./') || name.startsWith('../'))) return;
-      const target = modulePath(sourceRoot, path.resolve(path.dirname(context.filename), name));
+      const target = modulePath(SOURCE_ROOT, path.resolve(path.dirname(context.filename), name));
       if (target === undefined) return;
       const targetZone = zoneOf(target);
       if (!targetZone) {
