@@ -10,6 +10,8 @@ interface Runtime {
   readonly native: boolean;
   readonly platform: Platform;
   readonly tracking: TrackingPort;
+  /** The page address asked for the app as its store listing shows it (`?storeCapture`). */
+  readonly storeCapture: boolean;
   /** What the app is drawn inside: the phone's window, or the emulated device's frame. */
   readonly frame: (app: ReactNode) => ReactNode;
 }
@@ -25,6 +27,7 @@ async function pickRuntime(native: boolean): Promise<Runtime> {
       native: true,
       platform: createNativePlatform(),
       tracking: nativeTracking(),
+      storeCapture: false,
       frame: (app) => app,
     };
   }
@@ -48,6 +51,7 @@ async function pickRuntime(native: boolean): Promise<Runtime> {
     native: false,
     platform: device.platform,
     tracking: emulatedTracking(device.core, device.settings.os),
+    storeCapture: new URLSearchParams(window.location.search).has('storeCapture'),
     frame: (app) => <EmulatedDeviceLayout device={device}>{app}</EmulatedDeviceLayout>,
   };
 }
@@ -114,6 +118,7 @@ void startApp({
   page: window,
   platform: runtime.platform,
   tracking: runtime.tracking,
+  storeCapture: runtime.storeCapture,
   mountShell: (config, { ratingPrompt, restore }) =>
     show(<AppShell config={config} ratingPrompt={ratingPrompt} restore={restore} />),
   showStartupFailure: () => show(<StartupFailureScreen onRetry={() => window.location.reload()} />),

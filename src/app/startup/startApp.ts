@@ -19,6 +19,8 @@ export interface StartAppOptions {
   readonly page: Window;
   readonly platform: Platform;
   readonly tracking: TrackingPort;
+  /** The app as its store listing shows it: no ads, no rating prompt (emulated device only). */
+  readonly storeCapture?: boolean;
   readonly mountShell: MountShell;
   readonly showStartupFailure: (error: unknown) => void;
 }
@@ -34,7 +36,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   const { platform } = options;
   let config: AppConfig;
   try {
-    config = loadAppConfig();
+    config = loadAppConfig({ storeCapture: options.storeCapture });
   } catch (error) {
     // Nothing can report yet: crash reporting needs the configuration's DSN.
     platform.console.print(`Start-up failed: ${String(error)}`);
