@@ -12,15 +12,12 @@
  *
  *   npx tsx bench/coldStart.ts [--runs 10]
  */
-import basicSsl from '@vitejs/plugin-basic-ssl';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { request, type APIRequestContext, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { freePort } from '../e2e/harness/freePort';
 import { installColdStartProbe, type ColdStartSample } from './coldStartProbe';
+import { serveMinimalPage } from './minimalPage';
 import { summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
@@ -30,31 +27,6 @@ import {
   serveApp,
   type ServedApp,
 } from './gridHarness';
-
-/** The minimal React page, built on its own and served over HTTPS on another loopback port. */
-async function serveBaseline(): Promise<ServedApp> {
-  const port = await freePort();
-  const outDir = mkdtempSync(join(tmpdir(), 'wallpaper-bench-baseline-'));
-  const root = join(import.meta.dirname, 'coldStartBaseline');
-  const config = { configFile: false as const, root, logLevel: 'warn' as const };
-  await build({ ...config, build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  const server = await preview({
-    ...config,
-    plugins: [basicSsl({ name: 'wallpaper-bench' })],
-    build: { outDir },
-    preview: { port, strictPort: true, host: 'localhost' },
-  });
-  const origin = `https://localhost:${port}`;
-  return {
-    origin,
-    url: `${origin}/`,
-    sourceMapsDir: undefined,
-    async close() {
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
 
 interface ScriptSize {
   readonly gzipBytes: number;
@@ -117,7 +89,7 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStartSample
 async function main(): Promise<void> {
   const runs = runsFromArguments(10);
   const app = await serveApp();
-  const baseline = await serveBaseline();
+  const baseline = await serveMinimalPage();
   const browser = await launchBrowser();
   try {
     // One discarded pair first: the browser's own start-up must not count for either page.
