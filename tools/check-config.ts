@@ -3,6 +3,7 @@ import { buildAppConfig } from '../src/core/config/buildAppConfig';
 import { ConfigError, formatIssue } from '../src/core/config/configIssues';
 import { checkAppDocument } from '../src/core/config/parseDocument';
 import { assetRootOf, documentFileOf } from './appDocument';
+import { checkLauncherIconImages } from './android/launcherIconCheck';
 import { bundledAssetFiles } from './assets/assetFiles';
 import { DEVELOPMENT_SETTINGS_FILE, readJsonFile } from './vite/appConfigPlugin';
 
@@ -10,7 +11,8 @@ import { DEVELOPMENT_SETTINGS_FILE, readJsonFile } from './vite/appConfigPlugin'
  * Checks a configuration document: npx tsx tools/check-config.ts [file], by default the one
  * APP_CONFIG names, else app.config.json. Prints every problem with its JSON path and exits with
  * status 1 when there is one. The assets it names are looked up beside it (`downloaded_assets/`
- * in the document's folder), as the build does. A sound
+ * in the document's folder), as the build does, and so are the launcher icon's images, which are
+ * read to check their format, size and transparency. A sound
  * document is also built into a tree with the development settings, the way the app starts
  * from it.
  */
@@ -19,9 +21,12 @@ async function main(file: string): Promise<number> {
     const raw = readJsonFile(file);
     const assetFiles = await bundledAssetFiles(assetRootOf(file));
     const check = checkAppDocument(raw, { assetFiles });
-    if (!check.ok) {
-      console.error(`${file}: ${check.issues.length} problem(s)`);
-      for (const issue of check.issues) console.error(`  ${formatIssue(issue)}`);
+    const issues = check.ok
+      ? await checkLauncherIconImages(check.document, assetRootOf(file))
+      : check.issues;
+    if (issues.length > 0) {
+      console.error(`${file}: ${issues.length} problem(s)`);
+      for (const issue of issues) console.error(`  ${formatIssue(issue)}`);
       return 1;
     }
     const settings = readJsonFile(DEVELOPMENT_SETTINGS_FILE) as Record<string, string>;

@@ -14,6 +14,7 @@ import {
   renderRateUsCard,
 } from './compositions/cards';
 import { COVER_SIZE, renderCover } from './compositions/cover';
+import { launcherIconAssets } from './compositions/launcherIcon';
 import { logoSvg } from './compositions/logo';
 import { renderSplash, SPLASH_SIZE } from './compositions/splash';
 import { hashSeed } from './raster/random';
@@ -91,6 +92,14 @@ export const OTHER_ASSETS: readonly AssetSpec[] = [
   png('downloaded_assets/file_1635835572189.png', DRAWER_HEADER_SIZE, () =>
     renderDrawerHeader(seedOf('drawer-header')),
   ),
+  // The logo's sun and peaks on its blue-to-violet tile, as the launcher's layers.
+  ...launcherIconAssets({
+    motif: 'peaks',
+    light: '#FFD36E',
+    far: '#ffffff',
+    near: '#c7d4ff',
+    backgroundGradient: ['#3976F6', '#8B4DFF'],
+  }),
 ];
 
 export const ALL_ASSETS: readonly AssetSpec[] = [...WALLPAPER_ASSETS, ...OTHER_ASSETS];

@@ -24,6 +24,8 @@ const TIDEPOOL: PaletteApp = {
     },
   ],
   veils: [{ path: 'downloaded_assets/file_1700000260000.jpg', size: { width: 900, height: 500 } }],
+  // A sand-coloured moon over the pool's waves; the document puts it on the deep teal.
+  launcherIcon: { motif: 'waves', light: '#e9c46a', far: '#2a9d8f', near: '#f28c6b' },
 };
 
 /** The example apps whose pictures the generator paints, by the name `--app` takes. */

@@ -32,6 +32,18 @@ export function assetUsesOf(document: AppDocument): AssetUse[] {
   return uses;
 }
 
+/**
+ * The launcher icon's images, where the document names them. They lie beside the document in
+ * their own folder, not in the bundle: the Android sync makes the app's resources from them.
+ */
+export function launcherIconUsesOf(document: AppDocument): AssetUse[] {
+  const icon = document.launcherIcon;
+  if (!icon) return [];
+  return (['foregroundImage', 'backgroundImage', 'monochromeImage'] as const).flatMap((field) =>
+    icon[field] === undefined ? [] : [{ path: ['launcherIcon', field], assetPath: icon[field] }],
+  );
+}
+
 function styleOf(item: ItemDocument): CardStyleDocument | undefined {
   return item.kind === 'nativeAdCard' ? undefined : item.style;
 }

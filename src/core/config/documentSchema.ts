@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { SHIPPED_FONT_FAMILIES } from '../theme/fonts.ts';
 import { TEXT_ROLES } from '../theme/themeConfig.ts';
-import { assetPathProblem } from './assetPathRule.ts';
+import { assetPathProblem, LAUNCHER_ICON_PREFIX } from './assetPathRule.ts';
 import { BOUNDS } from './documentBounds.ts';
 import { ICON_FONT_FAMILIES, iconCodePointProblem } from './iconRule.ts';
 
@@ -323,6 +323,62 @@ const splash = z.strictObject({
   imageHeight: count,
 });
 
+const launcherIconImage = z
+  .string()
+  .check((context) => {
+    const problem = assetPathProblem(context.value, LAUNCHER_ICON_PREFIX);
+    if (problem) context.issues.push({ code: 'custom', message: problem, input: context.value });
+  })
+  .register(documentParts, {
+    id: 'launcherIconImage',
+    description: `A square PNG of at least 1024 x 1024 px under ${LAUNCHER_ICON_PREFIX} beside the document`,
+  });
+
+/**
+ * The Android launcher icon. The images' contents are checked where the files are read (the
+ * check command and the Android sync): square, large enough, with transparency where needed.
+ */
+const launcherIcon = z
+  .strictObject({
+    foregroundImage: launcherIconImage.describe(
+      'The icon itself, on transparency; what lies inside its inscribed circle is never cut off by a launcher mask',
+    ),
+    backgroundColor: color
+      .optional()
+      .describe('An opaque colour behind the foreground (give this or backgroundImage)'),
+    backgroundImage: launcherIconImage
+      .optional()
+      .describe('A picture behind the foreground, filling the whole icon (or backgroundColor)'),
+    monochromeImage: launcherIconImage
+      .optional()
+      .describe(
+        'The icon as one shape on transparency, for the themed icons of Android 13 and later; placed like the foreground',
+      ),
+  })
+  .check((context) => {
+    const { backgroundColor, backgroundImage } = context.value;
+    if ((backgroundColor === undefined) === (backgroundImage === undefined)) {
+      context.issues.push({
+        code: 'custom',
+        message: 'give the icon one background: backgroundColor or backgroundImage',
+        input: context.value,
+      });
+    } else if (typeof backgroundColor === 'number' && backgroundColor >>> 24 !== 0xff) {
+      // A launcher shows a see-through background layer as black, or lets the wallpaper through.
+      context.issues.push({
+        code: 'custom',
+        message: "the icon's background colour is opaque (alpha FF)",
+        input: backgroundColor,
+        path: ['backgroundColor'],
+      });
+    }
+  })
+  .register(documentParts, {
+    id: 'launcherIcon',
+    description:
+      'The Android launcher icon, its adaptive layers and the store icon are made from it',
+  });
+
 /** Ad unit ids are issued per app by the ad network, so the document names the setting. */
 const adUnit = z
   .strictObject({
@@ -354,6 +410,8 @@ export const appDocumentSchema = z.strictObject({
   screens: z.array(screenEntry).min(1, { error: 'at least one screen is needed' }),
   drawer,
   splash: splash.optional(),
+  /** Needed by the Android app; the web bundle does not use it. */
+  launcherIcon: launcherIcon.optional(),
   launchNotice: z
     .strictObject({ title: text, message: text, buttonLabel: nonEmptyText })
     .optional(),

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { assetUsesOf } from '../../../src/core/config/documentAssets';
+import { assetUsesOf, launcherIconUsesOf } from '../../../src/core/config/documentAssets';
 import { parseAppDocument } from '../../../src/core/config/parseDocument';
 import { EXAMPLE_APPS } from '../examples';
 import { paletteAppAssets, picturePath } from './paletteApp';
@@ -15,7 +15,9 @@ describe.each(Object.entries(EXAMPLE_APPS))('the pictures of the example app %s'
   const document = parseAppDocument(
     JSON.parse(readFileSync(path.join(folder, 'app.config.json'), 'utf8')),
   );
-  const named = new Set(assetUsesOf(document).map((use) => use.assetPath));
+  const named = new Set(
+    [...assetUsesOf(document), ...launcherIconUsesOf(document)].map((use) => use.assetPath),
+  );
   const assets = paletteAppAssets(app);
 
   it('are exactly the ones its document names, painted by the generator', () => {

@@ -1,4 +1,5 @@
 import type { AssetSpec, Size } from '../catalog';
+import { launcherIconAssets, type LauncherIconLook } from '../compositions/launcherIcon';
 import { hashSeed } from '../raster/random';
 import { renderScene } from '../wallpaperScenes';
 import { renderInkCard, renderMosaicCard, renderVeil } from './paletteCards';
@@ -19,6 +20,8 @@ export interface PaletteApp {
   readonly galleryCard: { readonly path: string; readonly size: Size };
   readonly linkCards: ReadonlyArray<{ readonly path: string; readonly size: Size }>;
   readonly veils: ReadonlyArray<{ readonly path: string; readonly size: Size }>;
+  /** The launcher icon's layers, in the palette's colours (the document gives its background). */
+  readonly launcherIcon: LauncherIconLook;
 }
 
 export function picturePath(app: PaletteApp, stamp: string): string {
@@ -52,5 +55,11 @@ export function paletteAppAssets(app: PaletteApp): AssetSpec[] {
     format: 'jpeg',
     render: () => renderVeil(veil.size, app.palette, hashSeed(veil.path) ^ seed),
   }));
-  return [...pictures, galleryCard, ...linkCards, ...veils];
+  return [
+    ...pictures,
+    galleryCard,
+    ...linkCards,
+    ...veils,
+    ...launcherIconAssets(app.launcherIcon),
+  ];
 }
