@@ -15,14 +15,18 @@ const identity: AppIdentity = {
 };
 
 describe('the Android settings of a configuration document', () => {
-  it('names the app by its store id and serves the bundle over https only', () => {
-    expect(capacitorConfig(identity)).toEqual({
+  it('names the app by its store id, serves the bundle over https only and leaves hiding the launch screen to the app', () => {
+    expect(capacitorConfig(identity, '#102030')).toEqual({
       appId: 'org.example.gallery',
       appName: 'Gallery',
       webDir: 'dist',
+      backgroundColor: '#102030',
       server: { androidScheme: 'https', cleartext: false },
       android: { allowMixedContent: false },
-      plugins: { CapacitorHttp: { enabled: true } },
+      plugins: {
+        CapacitorHttp: { enabled: true },
+        SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 0 },
+      },
     });
   });
 
@@ -41,8 +45,8 @@ describe('the Android settings of a configuration document', () => {
   it.each(['gallery', 'org.example.', 'org.1example.app', 'org.example.my-app', 'org..app', ''])(
     'refuses the store id %j, which Android cannot take as an application id',
     (storeId) => {
-      expect(() => capacitorConfig({ ...identity, storeId })).toThrow(ConfigError);
-      expect(() => capacitorConfig({ ...identity, storeId })).toThrow(/storeId: .* not an Android/);
+      expect(() => capacitorConfig({ ...identity, storeId }, '#000000')).toThrow(ConfigError);
+      expect(() => capacitorConfig({ ...identity, storeId }, '#000000')).toThrow(/storeId: .* not an Android/);
     },
   );
 

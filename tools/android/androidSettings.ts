@@ -14,15 +14,23 @@ export const WEB_DIR = 'dist';
  * content is allowed. Web contents debugging is left to Capacitor's default, which turns it on
  * for debuggable (debug) builds only. Requests go through the native HTTP stack, so the reporting
  * service needs no CORS headers.
+ *
+ * The native launch screen stays until the app hides it (once its first screen has painted) and
+ * goes at once, without a fade; the web view lies on the launch colour, so no white shows
+ * between the two.
  */
-export function capacitorConfig(document: AppIdentity) {
+export function capacitorConfig(document: AppIdentity, launchColor: string) {
   return {
     appId: androidApplicationId(document),
     appName: document.appName,
     webDir: WEB_DIR,
+    backgroundColor: launchColor,
     server: { androidScheme: 'https', cleartext: false },
     android: { allowMixedContent: false },
-    plugins: { CapacitorHttp: { enabled: true } },
+    plugins: {
+      CapacitorHttp: { enabled: true },
+      SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 0 },
+    },
   };
 }
 

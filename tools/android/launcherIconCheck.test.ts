@@ -12,9 +12,16 @@ import { checkLauncherIconImages } from './launcherIconCheck';
 let folder: string;
 
 /** A PNG (or another format) of the given size, see-through in its corners or opaque. */
+interface ImageFixture {
+  readonly width: number;
+  readonly height: number;
+  readonly transparent?: boolean;
+  readonly format?: 'png' | 'jpeg';
+}
+
 async function writeImage(
   name: string,
-  { width, height, transparent = true, format = 'png' as 'png' | 'jpeg' },
+  { width, height, transparent = true, format = 'png' }: ImageFixture,
 ): Promise<void> {
   const dot = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><circle cx="${width / 2}" cy="${height / 2}" r="${width / 3}" fill="#fff"/></svg>`,

@@ -74,6 +74,8 @@ beforeAll(() => {
     path.join(copy, 'sync-fixture.config.json'),
     JSON.stringify({ ...document, storeId: 'org.example.synccheck', appName: "Sync's Check" }),
   );
+  const { launcherIcon: _, ...withoutIcon } = document;
+  writeFileSync(path.join(copy, 'no-icon.config.json'), JSON.stringify(withoutIcon));
 });
 
 afterAll(() => rmSync(copy, { recursive: true, force: true }));
@@ -84,6 +86,13 @@ describe('npm run android:sync', { timeout: 180_000 }, () => {
     const result = runSync({ APP_REQUIRE_SETTINGS: '1' });
     expect(result.status).toBe(1);
     expect(result.stderr).toContain('APP_ADMOB_APP_ID: not set in the environment');
+    expect(existsSync(path.join(copy, 'android/app/build-settings.json'))).toBe(false);
+  });
+
+  it('refuses a document without a launcher icon before writing anything', () => {
+    const result = runSync({ APP_CONFIG: 'no-icon.config.json' });
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain('launcherIcon: missing: the app needs a launcher icon');
     expect(existsSync(path.join(copy, 'android/app/build-settings.json'))).toBe(false);
   });
 
@@ -108,6 +117,23 @@ describe('npm run android:sync', { timeout: 180_000 }, () => {
       appNameResource: "Sync\\'s Check",
       admobApplicationId: 'ca-app-pub-1234~5678',
     });
+
+    // The document's icons and launch screen, and no image of the project's template.
+    const generated = filesBelow(path.join(copy, 'android/app/src/main/generated-res'));
+    expect(generated).toContain('mipmap-anydpi-v26/ic_launcher.xml');
+    expect(generated).toContain('mipmap-xxxhdpi/ic_launcher_round.png');
+    expect(generated).toContain('drawable-xxxhdpi/launch_icon.png');
+    expect(readText('android/app/src/main/generated-res/values/launch_screen.xml')).toContain(
+      '<color name="launch_background">#081848</color>',
+    );
+    expect(readJson('capacitor.config.json')).toMatchObject({ backgroundColor: '#081848' });
+    expect(filesBelow(path.join(copy, 'android/app/src/main/res'))).toEqual([
+      'layout/activity_main.xml',
+      'values/styles.xml',
+      'xml/config.xml',
+      'xml/file_paths.xml',
+    ]);
+    expect(existsSync(path.join(copy, 'store/org.example.synccheck/icon-512.png'))).toBe(true);
 
     const copied = filesBelow(path.join(copy, 'android/app/src/main/assets/public'));
     expect(copied).toContain('index.html');
