@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { NativeMessage } from '../src/platform/emulated';
 import { openApp, type App } from './harness/app';
 import { swipeFromLeftEdge } from './harness/gestures';
+import { launchScreenRecord, recordFirstPageFrame } from './harness/launchScreen';
 import { serveApp, type ServedApp } from './harness/serveApp';
 
 /** The second app made from the same code, built and served for this file alone. */
@@ -180,5 +181,52 @@ describe('the example app', () => {
     await app.currentRoute('/about').waitFor();
     await expect.poll(() => page.getByText(example.appName, { exact: true }).count()).toBe(1);
     await app.screenshot('example-about');
+  });
+});
+
+/** The background colours of the first page and of everything around it, innermost first. */
+function firstPageColours(opened: App): Promise<string[]> {
+  return opened.currentRoute(example.initialRoute).evaluate((page) => {
+    const colours: string[] = [];
+    for (let element: Element | null = page; element; element = element.parentElement) {
+      colours.push(getComputedStyle(element).backgroundColor);
+    }
+    return colours.filter((colour) => colour !== 'rgba(0, 0, 0, 0)');
+  });
+}
+
+describe("the example app's launch screen", () => {
+  it('goes once, after the frame that shows the first dashboard', async () => {
+    // The page's own clocks: the message log's time is compared with the frame's.
+    app = await openApp({
+      query: '?os=android&sdk=33',
+      origin: served.origin,
+      clock: false,
+      beforeOpen: recordFirstPageFrame,
+    });
+    await app.currentRoute(example.initialRoute).waitFor();
+    await expect.poll(async () => (await launchScreenRecord(app)).shown).toBe(false);
+    const { hides, firstPageFrameAt } = await launchScreenRecord(app);
+    expect(hides).toHaveLength(1);
+    expect(firstPageFrameAt).not.toBeNull();
+    expect(hides[0]!.time).toBeGreaterThanOrEqual(firstPageFrameAt!);
+    // What is drawn behind the page is the launch screen's colour (the example's #0B1D2A).
+    expect(await firstPageColours(app)).toContain('rgb(11, 29, 42)');
+  });
+
+  it('changes nothing for the user when hiding it fails', async () => {
+    app = await openApp({
+      query: '?os=android&sdk=33',
+      origin: served.origin,
+      answers: [
+        { channel: 'splash_screen', method: 'hide', answer: { error: 'No launch screen here' } },
+      ],
+    });
+    await app.currentRoute(example.initialRoute).waitFor();
+    await expect
+      .poll(async () => (await launchScreenRecord(app)).hides.map((hide) => hide.outcome))
+      .toEqual([{ error: 'PlatformException: No launch screen here' }]);
+    await openGallery();
+    await tile(0).waitFor();
   });
 });

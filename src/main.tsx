@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { document as appDocument } from 'virtual:app-config';
 import { drawLaunchSplash, type LaunchSplash } from './app/splash/launchSplash';
+import { LaunchScreenHandOver } from './app/startup/launchScreenHandOver';
 import { wideWindowQuery } from './platform/emulated/panel/wideWindow';
 import { assetUrl, screenAssetUrl } from './platform/browser/assetAddress';
 import { isNativeRuntime } from './platform/native/isNativeRuntime';
@@ -80,8 +81,19 @@ const launchSplash = showLaunchSplash(native);
 // The app's own code comes in chunks of its own, fetched together once the splash is on screen,
 // so that they do not compete with its first paint.
 await launchSplash?.painted;
+const runtimeReady = pickRuntime(native);
+// The phone's launch screen has covered the page so far. With the splash painted under it, it
+// goes as soon as the platform is there, before the rest of the app's code has loaded.
+const launchScreen = runtimeReady.then(
+  (picked) =>
+    new LaunchScreenHandOver(picked.platform.launchScreen, (error) => {
+      void import('./core/crash/errorGuard').then(({ errorGuard }) => errorGuard().report(error));
+    }),
+);
+if (launchSplash) void launchScreen.then((handOver) => handOver.hide());
 const [
   runtime,
+  handOver,
   { createRoot },
   { errorGuard },
   { AppShell },
@@ -90,7 +102,8 @@ const [
   { installFonts },
   { installPlatform },
 ] = await Promise.all([
-  pickRuntime(native),
+  runtimeReady,
+  launchScreen,
   import('react-dom/client'),
   import('./core/crash/errorGuard'),
   import('./app/shell/AppShell'),
@@ -107,10 +120,14 @@ const root = createRoot(document.getElementById('root')!, {
   onUncaughtError: (error) => errorGuard().report(error, 'react'),
 });
 
-/** Draws the app's first screen, which takes over from the launch splash. */
-function show(screen: ReactNode): void {
+/**
+ * Draws the app's first screen, which takes over from the launch splash; without a splash, the
+ * phone's launch screen goes once a frame has shown that screen (`selector` finds it).
+ */
+function show(screen: ReactNode, selector: string): void {
   root.render(runtime.frame(screen));
   launchSplash?.handOver();
+  handOver.hideOnceShown(window, () => document.querySelector(selector) !== null);
 }
 
 void startApp({
@@ -119,7 +136,12 @@ void startApp({
   platform: runtime.platform,
   tracking: runtime.tracking,
   storeCapture: runtime.storeCapture,
+  // The shell is shown with its first page, a route of its navigator.
   mountShell: (config, { ratingPrompt, restore }) =>
-    show(<AppShell config={config} ratingPrompt={ratingPrompt} restore={restore} />),
-  showStartupFailure: () => show(<StartupFailureScreen onRetry={() => window.location.reload()} />),
+    show(
+      <AppShell config={config} ratingPrompt={ratingPrompt} restore={restore} />,
+      '[data-route]',
+    ),
+  showStartupFailure: () =>
+    show(<StartupFailureScreen onRetry={() => window.location.reload()} />, '[role="alert"]'),
 });

@@ -36,6 +36,8 @@ export interface OpenAppOptions {
    * flow that opens a few screens would otherwise meet an ad on some runs and not on others.
    */
   readonly interstitials?: boolean;
+  /** Runs once the page exists, before the app is opened in it (a test's own init scripts). */
+  readonly beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export interface LocalServices {
@@ -141,6 +143,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     if (/Content Security Policy/i.test(message.text())) cspViolations.push(message.text());
   });
   if (options.answers) await page.addInitScript(keepAnswersForFirstPage, options.answers);
+  await options.beforeOpen?.(page);
   await page.goto(`${origin}/${options.path ?? ''}${pageQuery(options)}`);
   // The emulated device is fetched after the page itself: tests may use its API once it is there.
   await page.waitForFunction(() => 'emulatedDevice' in window);

@@ -211,6 +211,15 @@ export interface SystemBarsPort {
   setEnabledSystemUIOverlays(overlays: readonly SystemOverlay[]): Promise<void>;
 }
 
+/**
+ * The phone's own launch screen: the app's icon on its launch colour, drawn by the system before
+ * the web view has painted anything. It stays until the app hides it.
+ */
+export interface LaunchScreenPort {
+  /** Takes the launch screen away at once, without a fade; hiding it again does nothing. */
+  hide(): Promise<void>;
+}
+
 export interface ConsolePort {
   /** The plain console: stays on in every build. */
   print(line: string): void;
@@ -368,6 +377,7 @@ export interface Platform {
   readonly assets: AssetBundlePort;
   readonly http: HttpPort;
   readonly systemBars: SystemBarsPort;
+  readonly launchScreen: LaunchScreenPort;
   readonly console: ConsolePort;
   readonly clock: ClockPort;
   readonly random: RandomPort;

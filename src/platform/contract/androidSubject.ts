@@ -80,6 +80,7 @@ function controlsOf(
     lifecycleState: () => phone.lifecycle,
     pressBack: () => phone.notify('App', 'backButton', { canGoBack: false }),
     systemOverlays: () => (['top', 'bottom'] as const).filter((bar) => !phone.hiddenBars.has(bar)),
+    launchScreenShown: () => phone.launchScreenShown,
     wallpaper: async (screen) => {
       const file = phone.wallpapers[screen];
       return file ? describe(file.path, file.bytes) : null;

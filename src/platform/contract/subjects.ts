@@ -18,6 +18,7 @@ export type DeviceControls = Pick<
   | 'lifecycleState'
   | 'pressBack'
   | 'systemOverlays'
+  | 'launchScreenShown'
   | 'wallpaper'
   | 'lastSharedFile'
   | 'storedPreference'

@@ -18,6 +18,7 @@ import { emulatedConsole } from './ports/console';
 import { emulatedDeviceInfo } from './ports/deviceInfo';
 import { emulatedFileSystem } from './ports/fileSystem';
 import { emulatedHttp } from './ports/http';
+import { emulatedLaunchScreen } from './ports/launchScreen';
 import { emulatedLifecycle } from './ports/lifecycle';
 import { emulatedNativeAds } from './ports/nativeAds';
 import { emulatedPreferences } from './ports/preferences';
@@ -92,6 +93,7 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     assets: emulatedAssets(core, fetchFunction, baseUrl),
     http: emulatedHttp(core, state, fetchFunction, browserClock),
     systemBars: emulatedSystemBars(core, state),
+    launchScreen: emulatedLaunchScreen(core, state),
     console: emulatedConsole(state),
     clock: browserClock,
     random: browserRandom,

@@ -81,6 +81,8 @@ export interface EmulatedDeviceTestApi {
   /** The Android back button; answers how many listeners heard it. */
   pressBack(): number;
   systemOverlays(): SystemOverlay[];
+  /** Whether the phone's launch screen still covers the app (until the app's "hide"). */
+  launchScreenShown(): boolean;
 
   wallpaper(screen: WallpaperScreen): Promise<FileSnapshot | null>;
   lastSharedFile(): Promise<SharedFileSnapshot | null>;
@@ -172,6 +174,7 @@ export function createTestApi(parts: TestApiParts): EmulatedDeviceTestApi {
     connectivity: () => state.connectivity.get(),
     pressBack: () => state.pressBack(),
     systemOverlays: () => [...state.systemOverlays.get()],
+    launchScreenShown: () => state.launchScreenShown.get(),
     wallpaper: async (screen) => {
       const file = state.wallpapers.get()[screen];
       return file ? describeFile(file) : null;

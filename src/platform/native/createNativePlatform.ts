@@ -7,6 +7,7 @@ import { nativeConnectivity } from './connectivity';
 import { nativeDeviceInfo } from './deviceInfo';
 import { createFetchHttpPort } from '../browser/fetchHttp';
 import { nativeFileSystem } from './fileSystem';
+import { nativeLaunchScreen } from './launchScreen';
 import { nativeLifecycle } from './lifecycle';
 import { nativeNativeAds } from './nativeAds';
 import { nativePreferences } from './preferences';
@@ -46,6 +47,7 @@ export function createNativePlatform(
     assets: createFetchAssetBundle({ fetch: fetchFunction, baseUrl: environment.baseUrl }),
     http: createFetchHttpPort({ fetch: fetchFunction }),
     systemBars: nativeSystemBars(),
+    launchScreen: nativeLaunchScreen(),
     console: browserConsole,
     clock: browserClock,
     random: browserRandom,

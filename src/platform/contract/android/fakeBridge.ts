@@ -50,6 +50,7 @@ export const pluginMethods: Readonly<Record<string, readonly string[]>> = {
   App: ['minimizeApp'],
   Network: ['getStatus'],
   SystemBars: ['show', 'hide'],
+  SplashScreen: ['hide'],
 };
 
 interface CapacitorGlobal {

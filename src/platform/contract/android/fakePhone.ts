@@ -82,6 +82,8 @@ export class FakePhone implements FakeNativeSide {
   /** How often the system's review flow was asked for. */
   reviewRequests = 0;
   hiddenBars = new Set<SystemOverlay>();
+  /** The launch screen the splash-screen plugin holds until "hide". */
+  launchScreenShown = true;
   lifecycle: LifecycleState = 'resumed';
   connectivity: Connectivity;
   private readonly listeners = new Map<

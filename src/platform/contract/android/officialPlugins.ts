@@ -131,6 +131,13 @@ export function officialPlugins(phone: FakePhone): Record<string, FakePlugin> {
       show: (call) => systemBars(phone, call.options.bar, false, call.resolve),
       hide: (call) => systemBars(phone, call.options.bar, true, call.resolve),
     },
+    SplashScreen: {
+      // Hiding a launch screen that has gone already is no error: the plugin resolves anyway.
+      hide(call) {
+        phone.launchScreenShown = false;
+        call.resolve();
+      },
+    },
   };
 }
 

@@ -16,6 +16,7 @@ const sources: Readonly<Record<string, string>> = {
   App: '@capacitor/app/android/src/main',
   Network: '@capacitor/network/android/src/main',
   SystemBars: '@capacitor/android/capacitor/src/main/java/com/getcapacitor/plugin/SystemBars.java',
+  SplashScreen: '@capacitor/splash-screen/android/src/main',
 };
 /** Thrown by the Ionic file-system library the Filesystem plugin delegates to. */
 const fromLibraries = ['Invalid path.'];

@@ -35,6 +35,8 @@ export class DeviceState {
   readonly connectivity: ObservableValue<Connectivity>;
   readonly connectivityEvents = new EventSource<Connectivity>();
   readonly systemOverlays = new ObservableValue<readonly SystemOverlay[]>(['top', 'bottom']);
+  /** The phone's launch screen, over the app from the start until the app hides it. */
+  readonly launchScreenShown = new ObservableValue(true);
   readonly wallpapers = new ObservableValue<Readonly<Partial<Record<WallpaperScreen, HandedFile>>>>(
     {},
   );
