@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { filesBelow } from './bundleFiles';
+import { SIGNING_SETTING } from './releaseSigning';
 
 const projectRoot = path.resolve(import.meta.dirname, '../..');
 let copy: string;
@@ -82,10 +83,13 @@ afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
 // The sync builds the bundle and runs the Capacitor CLI, under Node 22 fetched once by npx.
 describe('npm run android:sync', { timeout: 180_000 }, () => {
-  it('refuses a release sync whose ads app id is left to the development default', () => {
+  it('refuses a release sync whose ads app id or signing key is left out, naming each', () => {
     const result = runSync({ APP_REQUIRE_SETTINGS: '1' });
     expect(result.status).toBe(1);
     expect(result.stderr).toContain('APP_ADMOB_APP_ID: not set in the environment');
+    for (const name of Object.values(SIGNING_SETTING)) {
+      expect(result.stderr).toContain(`${name}: not set in the environment (required for a release)`);
+    }
     expect(existsSync(path.join(copy, 'android/app/build-settings.json'))).toBe(false);
   });
 

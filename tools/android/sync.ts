@@ -1,7 +1,11 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { ANDROID_SETTING, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
+import {
+  ANDROID_SETTING,
+  resolveBuildSettings,
+  type BuildSettings,
+} from '../../src/core/config/buildSettings.ts';
 import { ConfigError } from '../../src/core/config/configIssues.ts';
 import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
 import { assetRootOf, documentFileOf } from '../appDocument.ts';
@@ -12,12 +16,14 @@ import { runCapacitorCli } from './capacitorCli.ts';
 import { launchColor } from './launchColor.ts';
 import { checkLauncherIconImages } from './launcherIconCheck.ts';
 import { readLauncherSources, storeIcon, writeLauncherResources } from './launcherResources.ts';
+import { releaseSigningIssues } from './releaseSigning.ts';
 
 /** Where `cap sync` copies the web bundle inside the Android project. */
 const COPIED_BUNDLE = 'android/app/src/main/assets/public';
 const ANDROID_BUILD_SETTINGS = 'android/app/build-settings.json';
 /** The resource folder of the icons and launch screen, the sync's alone (app/build.gradle adds it). */
 const LAUNCHER_RESOURCES = 'android/app/src/main/generated-res';
+const INCOMPLETE = 'The build settings are incomplete';
 /** The store listing's files of each app, by its store id. */
 const STORE_FOLDER = 'store';
 const CLI_SHIMS = ['cordova.js', 'cordova_plugins.js'];
@@ -27,7 +33,8 @@ const CLI_SHIMS = ['cordova.js', 'cordova_plugins.js'];
  * named by APP_CONFIG (app.config.json by default), writes capacitor.config.json, the Android
  * build settings, the launcher icons and launch screen and the store icon from it, builds the
  * bundle (settings from the environment; APP_REQUIRE_SETTINGS=1 refuses the development
- * defaults) and runs `cap sync android`, which needs no network.
+ * defaults and needs the release signing settings) and runs `cap sync android`, which needs no
+ * network.
  */
 async function sync(root: string, environment: NodeJS.ProcessEnv): Promise<void> {
   const documentFile = documentFileOf(root, environment);
@@ -42,12 +49,23 @@ async function sync(root: string, environment: NodeJS.ProcessEnv): Promise<void>
   if (iconIssues.length > 0) {
     throw new ConfigError('The launcher icon cannot be made', iconIssues);
   }
-  const settings = resolveBuildSettings({
-    required: Object.values(ANDROID_SETTING).map((name) => ({ name, namedAt: [] })),
-    environment,
-    defaults: readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<string, string>,
-    requireEnvironment: environment.APP_REQUIRE_SETTINGS === '1',
-  });
+  const release = environment.APP_REQUIRE_SETTINGS === '1';
+  // Gradle reads the signing settings itself when it signs; a release sync checks them first,
+  // and reports them with every other missing setting.
+  const signingIssues = release ? releaseSigningIssues(environment) : [];
+  let settings: BuildSettings;
+  try {
+    settings = resolveBuildSettings({
+      required: Object.values(ANDROID_SETTING).map((name) => ({ name, namedAt: [] })),
+      environment,
+      defaults: readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<string, string>,
+      requireEnvironment: release,
+    });
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+    throw new ConfigError(INCOMPLETE, [...error.issues, ...signingIssues]);
+  }
+  if (signingIssues.length > 0) throw new ConfigError(INCOMPLETE, signingIssues);
   const build = androidBuildSettings(document, settings);
   const color = await launchColor(document, documentFolder);
   writeJson(path.join(root, 'capacitor.config.json'), capacitorConfig(document, color));
