@@ -12,6 +12,12 @@ const DOCUMENT_FILE = documentFileOf(process.cwd(), process.env);
 /** What an ads SDK or an ad plugin would be called by: its channel or its method names. */
 const AD_CHANNEL = /admob|ads|(^|_)ad(_|$)/i;
 
+/** The store's sizes of the artwork; every other image is a phone screenshot. */
+const SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  'feature-graphic.png': [1024, 500],
+  'icon-512.png': [512, 512],
+};
+
 const outDir = mkdtempSync(join(tmpdir(), 'wallpaper-store-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
@@ -40,11 +46,12 @@ async function spreadOf(file: string) {
 }
 
 describe('the store listing of the served document', () => {
-  it('holds the screens, the feature graphic at store sizes, with no ad, the same names each run', async () => {
+  it('holds the screens, the feature graphic and the icon at store sizes, with no ad, the same names each run', async () => {
     const first = await listing();
     const screens = first.files.filter((file) => /^\d\d-/.test(file));
     expect(screens.length).toBeGreaterThanOrEqual(5);
     expect(first.files).toContain('feature-graphic.png');
+    expect(first.files).toContain('icon-512.png');
     expect(readdirSync(outDir).sort()).toEqual([...first.files].sort());
     expect(first.lines.filter((line) => line.endsWith('... done'))).toHaveLength(
       first.files.length,
@@ -53,7 +60,7 @@ describe('the store listing of the served document', () => {
 
     for (const file of first.files) {
       const { width, height } = await sharp(join(outDir, file)).metadata();
-      const size = file === 'feature-graphic.png' ? [1024, 500] : [1080, 1920];
+      const size = SIZES[file] ?? [1080, 1920];
       expect([width, height], file).toEqual(size);
       expect(await spreadOf(join(outDir, file)), file).toBeGreaterThan(10);
     }

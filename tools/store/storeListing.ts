@@ -4,6 +4,8 @@ import { chromium, type Page } from 'playwright-core';
 import type { AppDocument } from '../../src/core/config/documentSchema';
 import { parseAppDocument } from '../../src/core/config/parseDocument';
 import { serveApp } from '../../e2e/harness/serveApp';
+import { launchColor } from '../android/launchColor';
+import { readLauncherSources, STORE_ICON_PX, storeIcon } from '../android/launcherResources';
 import { assetRootOf } from '../appDocument';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../chromium';
 import { readJsonFile } from '../vite/appConfigPlugin';
@@ -11,6 +13,8 @@ import { captureScreens, PHONE } from './captureScreens';
 import { drawFeatureGraphic, FEATURE_GRAPHIC, featureGraphicArt } from './featureGraphic';
 import { listingImageProblem } from './imageChecks';
 import { planListing, type ListingImage } from './listingPlan';
+
+const STORE_ICON_SIZE = { width: STORE_ICON_PX, height: STORE_ICON_PX };
 
 export interface StoreListingOptions {
   /** The configuration document of the app to list. */
@@ -38,13 +42,13 @@ export class StoreListingError extends Error {
  */
 export async function makeStoreListing(options: StoreListingOptions): Promise<readonly string[]> {
   const document = parseAppDocument(readJsonFile(options.documentFile));
-  const plan = planListing(document, { icon: false });
+  const plan = planListing(document, { icon: document.launcherIcon !== undefined });
   const total = plan.images.length;
   const position = new Map(plan.images.map((image, index) => [image, index + 1]));
   const progress = (image: ListingImage) => `${position.get(image)}/${total} ${image.label}`;
-  options.report(
-    'icon: the document names no launcher icon, so the listing has no 512 x 512 icon yet',
-  );
+  if (!document.launcherIcon) {
+    options.report('icon: the document names no launcher icon, so the listing has no icon');
+  }
 
   mkdirSync(options.outDir, { recursive: true });
   for (const file of readdirSync(options.outDir)) {
@@ -95,6 +99,19 @@ export async function makeStoreListing(options: StoreListingOptions): Promise<re
     writeFileSync(join(options.outDir, graphic.file), png);
     await checkImage(options.outDir, graphic, FEATURE_GRAPHIC, progress);
     options.report(`${progress(graphic)} ... done`);
+
+    const icon = plan.images.find((image) => image.kind === 'icon');
+    if (icon && document.launcherIcon) {
+      const folder = assetRootOf(options.documentFile);
+      const sources = await readLauncherSources(
+        document.launcherIcon,
+        folder,
+        await launchColor(document, folder),
+      );
+      writeFileSync(join(options.outDir, icon.file), await storeIcon(sources));
+      await checkImage(options.outDir, icon, STORE_ICON_SIZE, progress);
+      options.report(`${progress(icon)} ... done`);
+    }
   } finally {
     await browser.close();
     await served?.close();
