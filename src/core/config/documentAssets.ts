@@ -51,12 +51,24 @@ function styleOf(item: ItemDocument): CardStyleDocument | undefined {
 /**
  * Assets the bundle does not hold. `assetFiles` lists the bundle's files by their exact path:
  * the phone's file lookups are case-sensitive even where the development machine's are not.
+ * `assetFolder` names, for the message, the folder they were looked up in.
  */
 export function checkAssetFiles(
   document: AppDocument,
   assetFiles: ReadonlySet<string>,
+  assetFolder?: string,
 ): ConfigIssue[] {
+  const where = assetFolder === undefined ? 'in the bundle' : `in ${assetFolder}`;
   return assetUsesOf(document)
     .filter((use) => !assetFiles.has(use.assetPath))
-    .map((use) => ({ path: use.path, message: `no asset file "${use.assetPath}" in the bundle` }));
+    .map((use) => ({ path: use.path, message: `no asset file "${use.assetPath}" ${where}` }));
+}
+
+/** The files of the asset folder that the document names nowhere, in path order. */
+export function unnamedAssetFiles(
+  document: AppDocument,
+  assetFiles: ReadonlySet<string>,
+): string[] {
+  const named = new Set(assetUsesOf(document).map((use) => use.assetPath));
+  return [...assetFiles].filter((file) => !named.has(file)).sort();
 }

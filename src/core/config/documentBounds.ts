@@ -19,6 +19,13 @@ export const BOUNDS = {
   splashDelayMs: { max: 60_000 },
   /** The longest delay a browser timer keeps: longer ones fire at once. */
   timerMs: { max: 2_147_483_647 },
+  /** The largest version code the app store takes. */
+  versionCode: { max: 2_100_000_000 },
+  /**
+   * Days before the rating prompt, a hundred years: the stored date (now plus the days, in
+   * milliseconds) stays a whole number that the preference store keeps and a date can hold.
+   */
+  ratingDays: { max: 36_500 },
   /** The Private Use Area of the first Unicode plane, where Font Awesome 5 puts every glyph. */
   fontAwesomeCodePoint: { min: 0xe000, max: 0xf8ff },
 } as const;

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildConfigTree } from './buildConfigTree';
 import { ConfigError, formatIssue } from './configIssues';
+import { WaitDaysRule } from '../../rating/ratingRules';
+import { BOUNDS } from './documentBounds';
 import { checkAppDocument } from './parseDocument';
 import { FIXTURE_ASSETS, FIXTURE_SETTINGS, fixtureDocument } from './testing/fixtureDocument';
 
@@ -22,6 +24,9 @@ function problemsOf(edit: Edit): string[] {
     throw error;
   }
 }
+
+const setFileName = (name: string) => (d: Parameters<Edit>[0]) =>
+  (d.screens[1].pictures[0].fileName = name);
 
 const setImage = (path: string) => (d: Parameters<Edit>[0]) =>
   (d.screens[0].backgroundImage = path);
@@ -147,7 +152,125 @@ describe('documents that would fail once the app runs', () => {
       (d) => (d.splash.indicatorY = 201),
       'splash.indicatorY: the indicator is placed outside the image, which is 200 pixels high',
     ],
+    [
+      'a share file name that climbs to the parent folder',
+      (d) => (d.screens[1].pictures[0].fileName = '..'),
+      'screens[1].pictures[0].fileName: a file name does not end in "." or ".."',
+    ],
+    [
+      'a share file name that ends in a folder',
+      (d) => (d.screens[1].pictures[0].fileName = 'a/'),
+      'screens[1].pictures[0].fileName: a file name does not end in "/" or "\\", nor is it empty',
+    ],
+    [
+      'a share file name with a NUL',
+      (d) => (d.screens[1].pictures[0].fileName = 'one\u0000.jpg'),
+      'screens[1].pictures[0].fileName: a file name has no NUL character',
+    ],
+    [
+      'a share file name longer than a file system keeps',
+      (d) => (d.screens[1].pictures[0].fileName = `${'ö'.repeat(126)}.jpg`),
+      'screens[1].pictures[0].fileName: a file name is at most 255 bytes long in UTF-8, this one 256',
+    ],
+    [
+      'a version code past what the store takes',
+      (d) => (d.versionCode = 2_100_000_001),
+      'versionCode: expected at most 2100000000, got 2100000001',
+    ],
+    [
+      'a rating wait whose date would not be a whole number',
+      // 200 million days in milliseconds is past the largest whole number a double holds exactly.
+      (d) => (d.rating.minDays = 200_000_000),
+      'rating.minDays: expected at most 36500, got 200000000',
+    ],
+    [
+      'a rating reminder past a century',
+      (d) => (d.rating.remindDays = 36_501),
+      'rating.remindDays: expected at most 36500, got 36501',
+    ],
+    [
+      'a second screen with a route already taken',
+      (d) => d.screens.push({ ...d.screens[1], title: 'Second' }),
+      'screens[2].route: duplicate route "/pictures" (first used by screens[1]; this screen could never be opened)',
+    ],
   ])('refuses %s', (_case, edit, expected) => {
     expect(problemsOf(edit)).toEqual([expected]);
+  });
+
+  it.each<[string, Edit]>([
+    ["a version code at the store's limit", (d) => (d.versionCode = 2_100_000_000)],
+    [
+      'rating waits of a century',
+      (d) => (d.rating = { ...d.rating, minDays: 36_500, remindDays: 36_500 }),
+    ],
+    ['a share file name in a folder (its last segment is shared)', setFileName('a/one.jpg')],
+    ['a share file name of 255 bytes', setFileName(`${'ö'.repeat(125)}.jpg.`)],
+  ])('accepts %s', (_case, edit) => {
+    expect(problemsOf(edit)).toEqual([]);
+  });
+
+  it('keeps the latest rating date a whole number the preference store takes', () => {
+    const rule = new WaitDaysRule(BOUNDS.ratingDays.max, BOUNDS.ratingDays.max);
+    // A clock far past any phone's.
+    const now = Date.UTC(2999, 0, 1);
+    const dates = [
+      rule.whenAbsent(now).minimumDate,
+      rule.react({ minimumDate: now, launches: 1, doNotOpenAgain: false }, 'later', now)
+        ?.minimumDate,
+    ];
+    expect(dates.every((date) => Number.isSafeInteger(date))).toBe(true);
+    expect(dates.every((date) => !Number.isNaN(new Date(date!).getTime()))).toBe(true);
+  });
+
+  it('says which folder it looked for a missing asset in', () => {
+    const document = fixtureDocument();
+    document.drawer.headerImage = 'downloaded_assets/gone.png';
+    const check = checkAppDocument(document, {
+      assetFiles: FIXTURE_ASSETS,
+      assetFolder: 'examples/fixture/',
+    });
+    expect(check.ok ? [] : check.issues.map(formatIssue)).toEqual([
+      'drawer.headerImage: no asset file "downloaded_assets/gone.png" in examples/fixture/',
+    ]);
+  });
+});
+
+describe('documents that are sound but almost certainly not meant', () => {
+  const warningsOf = (edit: Edit, assetFiles = FIXTURE_ASSETS) => {
+    const document = fixtureDocument();
+    edit(document);
+    const check = checkAppDocument(document, { assetFiles });
+    return { ok: check.ok, warnings: check.warnings.map(formatIssue) };
+  };
+
+  it('has nothing to say about the sound fixture', () => {
+    expect(warningsOf(() => {})).toEqual({ ok: true, warnings: [] });
+  });
+
+  it('warns about a gallery without pictures, and accepts it', () => {
+    const withoutThePicture = new Set(
+      [...FIXTURE_ASSETS].filter((file) => !file.startsWith('downloaded_assets/pictures/')),
+    );
+    expect(warningsOf((d) => (d.screens[1].pictures = []), withoutThePicture)).toEqual({
+      ok: true,
+      warnings: [
+        'screens[1].pictures: the gallery has no pictures: it opens on "No pictures found"',
+      ],
+    });
+  });
+
+  it('warns about each file of the asset folder that the document does not name', () => {
+    const files = new Set([
+      ...FIXTURE_ASSETS,
+      'downloaded_assets/pictures/left over.jpg',
+      'downloaded_assets/a.txt',
+    ]);
+    expect(warningsOf(() => {}, files)).toEqual({
+      ok: true,
+      warnings: [
+        '(document): "downloaded_assets/a.txt" is not named by the document, so the build leaves it out',
+        '(document): "downloaded_assets/pictures/left over.jpg" is not named by the document, so the build leaves it out',
+      ],
+    });
   });
 });

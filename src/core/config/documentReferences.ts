@@ -3,8 +3,8 @@ import type { AppDocument, ScreenDocument } from './documentSchema';
 
 /**
  * The checks that the shape alone cannot make: every name and route a document uses must lead
- * somewhere. Routes resolve to the first screen entry that has them, as every lookup of the app
- * does, so two entries may share a route.
+ * somewhere, and each route belongs to one screen. The app's lookups take the first entry of a
+ * route, so a second entry with it could never be opened.
  */
 export function checkReferences(document: AppDocument): ConfigIssue[] {
   const issues: ConfigIssue[] = [];
@@ -25,6 +25,15 @@ export function checkReferences(document: AppDocument): ConfigIssue[] {
   if (!themeNames.has(document.theme)) report(['theme'], `no theme is named "${document.theme}"`);
 
   const screens = firstEntryByRoute(document.screens);
+  document.screens.forEach((screen, index) => {
+    const first = document.screens.indexOf(screens.get(screen.route)!);
+    if (first !== index) {
+      report(
+        ['screens', index, 'route'],
+        `duplicate route "${screen.route}" (first used by screens[${first}]; this screen could never be opened)`,
+      );
+    }
+  });
   const expectScreen = (
     path: PropertyKey[],
     route: string,

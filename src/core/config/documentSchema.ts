@@ -3,6 +3,7 @@ import { SHIPPED_FONT_FAMILIES } from '../theme/fonts.ts';
 import { TEXT_ROLES } from '../theme/themeConfig.ts';
 import { assetPathProblem, LAUNCHER_ICON_PREFIX } from './assetPathRule.ts';
 import { BOUNDS } from './documentBounds.ts';
+import { fileNameProblem } from './fileNameRule.ts';
 import { ICON_FONT_FAMILIES, iconCodePointProblem } from './iconRule.ts';
 
 /**
@@ -65,6 +66,7 @@ const columns = z.int().min(BOUNDS.columns.min).max(BOUNDS.columns.max);
 const spanColumns = z.int().positive().max(BOUNDS.columns.max);
 const spanRows = z.number().positive().max(BOUNDS.spanRows.max);
 const splashDelay = z.int().nonnegative().max(BOUNDS.splashDelayMs.max);
+const ratingDays = z.int().nonnegative().max(BOUNDS.ratingDays.max);
 const opacity = z.number().min(0).max(1);
 const brightness = z.enum(['light', 'dark']);
 
@@ -246,11 +248,17 @@ const screenCommon = {
 
 const itemRef = z.strictObject({ ownerRoute: route, itemId: nonEmptyText });
 
+/** The name a picture is shared under; the share code writes it as a file. */
+const sharedFileName = z.string().check((context) => {
+  const problem = fileNameProblem(context.value);
+  if (problem) context.issues.push({ code: 'custom', message: problem, input: context.value });
+});
+
 const galleryPicture = z.strictObject({
   image: assetPath,
   title: text,
   description: text,
-  fileName: nonEmptyText,
+  fileName: sharedFileName,
 });
 
 const screenEntry = z
@@ -396,7 +404,7 @@ export const appDocumentSchema = z.strictObject({
   $schema: z.string().optional(),
   appName: nonEmptyText,
   versionName: nonEmptyText,
-  versionCode: z.int().positive(),
+  versionCode: z.int().positive().max(BOUNDS.versionCode.max),
   storeId: nonEmptyText,
   builderVersion: nonEmptyText,
   initialRoute: route,
@@ -422,8 +430,8 @@ export const appDocumentSchema = z.strictObject({
   }),
   rating: z.strictObject({
     enabled: z.boolean(),
-    minDays: z.int().nonnegative(),
-    remindDays: z.int().nonnegative(),
+    minDays: ratingDays,
+    remindDays: ratingDays,
     message: text,
   }),
   interstitialAdUnits: z.array(adUnit),

@@ -108,11 +108,6 @@ describe('checkAppDocument', () => {
     expect(messagesOf(faulty(edit))).toContain(expected);
   });
 
-  it('allows two screens with the same route', () => {
-    const twice = faulty((d) => d.screens.push({ ...d.screens[2], title: 'Second' }));
-    expect(messagesOf(twice)).toEqual([]);
-  });
-
   it('fails the build with every message, each on its own line', () => {
     const bad = faulty((d) => {
       d.screens[3].kind = 'settings';

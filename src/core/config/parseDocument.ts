@@ -3,33 +3,51 @@ import { checkAssetFiles } from './documentAssets.ts';
 import { checkLayout } from './documentLayout.ts';
 import { checkReferences } from './documentReferences.ts';
 import { appDocumentSchema, type AppDocument } from './documentSchema.ts';
+import { documentWarnings } from './documentWarnings.ts';
 
+/** Problems fail the check; warnings are printed beside them and fail nothing. */
 export type DocumentCheck =
-  | { readonly ok: true; readonly document: AppDocument }
-  | { readonly ok: false; readonly issues: readonly ConfigIssue[] };
+  | {
+      readonly ok: true;
+      readonly document: AppDocument;
+      readonly warnings: readonly ConfigIssue[];
+    }
+  | {
+      readonly ok: false;
+      readonly issues: readonly ConfigIssue[];
+      readonly warnings: readonly ConfigIssue[];
+    };
 
 export interface DocumentCheckOptions {
   /**
-   * The asset files of the bundle the document is built with (paths such as
+   * The files of the folder the document's assets are taken from (paths such as
    * "downloaded_assets/a.png"). Given, every asset the document names must be one of them.
    */
   readonly assetFiles?: ReadonlySet<string>;
+  /** That folder as the messages name it. */
+  readonly assetFolder?: string;
 }
 
 /**
  * Validates a parsed JSON value as a configuration document: first its shape, then its links,
- * the ranges that depend on other fields and, when the bundle's files are given, its assets.
+ * the ranges that depend on other fields and, when the asset folder's files are given, its
+ * assets.
  */
 export function checkAppDocument(raw: unknown, options: DocumentCheckOptions = {}): DocumentCheck {
   const parsed = appDocumentSchema.safeParse(raw, { reportInput: true });
-  if (!parsed.success) return { ok: false, issues: parsed.error.issues.map(fromSchemaIssue) };
+  if (!parsed.success) {
+    return { ok: false, issues: parsed.error.issues.map(fromSchemaIssue), warnings: [] };
+  }
   const document = parsed.data;
   const issues = [
     ...checkReferences(document),
     ...checkLayout(document),
-    ...(options.assetFiles ? checkAssetFiles(document, options.assetFiles) : []),
+    ...(options.assetFiles
+      ? checkAssetFiles(document, options.assetFiles, options.assetFolder)
+      : []),
   ];
-  return issues.length > 0 ? { ok: false, issues } : { ok: true, document };
+  const warnings = documentWarnings(document, options.assetFiles);
+  return issues.length > 0 ? { ok: false, issues, warnings } : { ok: true, document, warnings };
 }
 
 /** The validated document; a bad one throws a `ConfigError` listing every problem with its path. */

@@ -2,18 +2,24 @@ import { describe, expect, it } from 'vitest';
 import shipped from '../../../app.config.json';
 import settings from '../../../config/settings.development.json';
 import { buildAppConfig } from './buildAppConfig';
+import { buildConfigTree } from './buildConfigTree';
 import { developmentAppConfig } from './developmentConfig';
+import { parseAppDocument } from './parseDocument';
 import { findScreenEntry, resolveEntryScreen, screensEqual } from './screenLookup';
 import type { AppConfig, DashboardConfig, ScreenEntry } from './types';
 
 const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
 
-/** The shipped document with a second drawer-dashboard entry (titled "Second") at the end. */
+/**
+ * The shipped document with a second drawer-dashboard entry (titled "Second") at the end. The
+ * document check refuses a second entry of a route, so the tree is built past it: the lookups
+ * still take the first, whatever tree they are handed.
+ */
 function configWithDuplicateRoute(kind: 'dashboard' | 'about' = 'dashboard'): AppConfig {
-  const document = structuredClone(shipped);
+  const document = structuredClone(parseAppDocument(shipped));
   const copy = kind === 'dashboard' ? document.screens[2] : document.screens[3];
   document.screens.push({ ...copy, route: DRAWER_DASHBOARD, title: 'Second' } as never);
-  return buildAppConfig(document, settings);
+  return buildConfigTree(document, settings);
 }
 
 function entry(config: AppConfig, index: number): ScreenEntry {

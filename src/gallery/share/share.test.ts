@@ -167,16 +167,21 @@ describe('shareFile', () => {
     },
   );
 
-  it.each(['', '..', 'pictures/', 'a/..'])(
-    'refuses the name %j that names no file',
-    async (configured) => {
-      const { deps, events } = setUp();
-      await expect(
-        shareFile(deps, 'image/*', configured, new Uint8Array([1])),
-      ).rejects.toMatchObject({ name: 'ArgumentError' });
-      expect(events).toEqual([]);
-    },
-  );
+  it.each([
+    '',
+    '..',
+    'pictures/',
+    'a/..',
+    'a\u0000.jpg',
+    // 256 bytes in UTF-8, though only 130 characters: a phone's file system keeps 255 bytes.
+    `${'é'.repeat(126)}.jpg`,
+  ])('refuses the name %j that no file can have', async (configured) => {
+    const { deps, events } = setUp();
+    await expect(shareFile(deps, 'image/*', configured, new Uint8Array([1]))).rejects.toMatchObject(
+      { name: 'ArgumentError' },
+    );
+    expect(events).toEqual([]);
+  });
 });
 
 describe('sharePicture', () => {
