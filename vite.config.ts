@@ -20,6 +20,7 @@ export default defineConfig({
     localServicesPlugin(),
     appConfig,
     assetsPlugin({
+      namedAssets: () => appConfig.api.namedAssets(),
       assetRoot: () => appConfig.api.assetRoot(),
       screenPictures: () => appConfig.api.screenPictures(),
     }),

@@ -1,7 +1,9 @@
 import path from 'node:path';
 import sharp from 'sharp';
+import type { AssetUse } from '../../src/core/config/documentAssets.ts';
 import type { PixelSize } from '../../src/platform/ports.ts';
-import { hasThumbnail, listAssetFiles } from './assetFiles.ts';
+import { hasThumbnail } from './assetFiles.ts';
+import { firstUseOfEach, namedAssetError } from './namedAssets.ts';
 
 /** A picture's size as an image element shows it: upright, after its EXIF orientation. */
 export async function pictureSizeOf(file: string): Promise<PixelSize> {
@@ -10,13 +12,24 @@ export async function pictureSizeOf(file: string): Promise<PixelSize> {
 }
 
 /**
- * The manifest of picture sizes: every picture that has a thumbnail, by asset path, in path
- * order. Only the files' headers are read.
+ * The manifest of picture sizes: every picture the document names that has a thumbnail, by
+ * asset path, in path order. Only the files' headers are read; a file that cannot be read fails
+ * with its name and the place of the document that names it.
  */
-export async function pictureSizesManifest(root: string): Promise<string> {
+export async function pictureSizesManifest(
+  root: string,
+  named: readonly AssetUse[],
+): Promise<string> {
+  const pictures = firstUseOfEach(named)
+    .filter((use) => hasThumbnail(use.assetPath))
+    .sort((a, b) => (a.assetPath < b.assetPath ? -1 : a.assetPath > b.assetPath ? 1 : 0));
   const sizes: Record<string, PixelSize> = {};
-  for (const assetPath of (await listAssetFiles(root)).filter(hasThumbnail)) {
-    sizes[assetPath] = await pictureSizeOf(path.join(root, assetPath));
+  for (const use of pictures) {
+    try {
+      sizes[use.assetPath] = await pictureSizeOf(path.join(root, use.assetPath));
+    } catch (error) {
+      throw namedAssetError(use, 'measuring the picture', error);
+    }
   }
   return `${JSON.stringify(sizes, null, 1)}\n`;
 }

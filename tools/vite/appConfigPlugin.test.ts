@@ -9,7 +9,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, type Rolldown } from 'vite';
+import { build, createLogger, type Rolldown } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../src/core/config/buildAppConfig';
 import { buildConfigTree } from '../../src/core/config/buildConfigTree';
@@ -62,6 +62,21 @@ async function bundleChunk(entry = 'entry.js'): Promise<Rolldown.OutputChunk> {
 
 async function bundle(): Promise<string> {
   return (await bundleChunk()).code;
+}
+
+/** The warnings a build of the entry prints. */
+async function buildWarnings(): Promise<string[]> {
+  const warnings: string[] = [];
+  const logger = createLogger('warn');
+  logger.warn = (message) => void warnings.push(message);
+  await build({
+    root,
+    configFile: false,
+    customLogger: logger,
+    plugins: [appConfigPlugin()],
+    build: { write: false, minify: false, lib: { entry: 'entry.js', formats: ['es'] } },
+  });
+  return warnings;
 }
 
 describe('appConfigPlugin', () => {
@@ -119,7 +134,7 @@ describe('appConfigPlugin', () => {
     writeFileSync(path.join(root, 'other/app.json'), JSON.stringify(document));
     vi.stubEnv(DOCUMENT_SETTING, 'other/app.json');
     await expect(bundle()).rejects.toThrow(
-      `drawer.headerImage: no asset file "${document.drawer.headerImage}" in the bundle`,
+      `drawer.headerImage: no asset file "${document.drawer.headerImage}" in ${path.join(root, 'other')}/`,
     );
   });
 
@@ -137,7 +152,7 @@ describe('appConfigPlugin', () => {
     document.drawer.headerImage = 'downloaded_assets/gone.png';
     writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(document));
     await expect(bundle()).rejects.toThrow(
-      'drawer.headerImage: no asset file "downloaded_assets/gone.png" in the bundle',
+      `drawer.headerImage: no asset file "downloaded_assets/gone.png" in ${root}/`,
     );
   });
 
@@ -147,5 +162,43 @@ describe('appConfigPlugin', () => {
       if (name !== 'APP_REPORTING_SIGNING_KEY') vi.stubEnv(name, value);
     }
     await expect(bundle()).rejects.toThrow('APP_REPORTING_SIGNING_KEY: not set in the environment');
+  });
+
+  it('says at the end of a build with development settings that it is not for release', async () => {
+    vi.stubEnv('APP_REPORTING_SIGNING_KEY', 'abcdef01');
+    const warnings = await buildWarnings();
+    expect(warnings.at(-1)).toMatch(/^dist\/ holds development settings, and is not for release: /);
+    const named = warnings.at(-1)!.split('\n')[0]!;
+    expect(named).toContain('APP_REPORTING_APP_KEY');
+    expect(named).toContain('APP_AD_UNIT_BANNER');
+    expect(named).not.toContain('APP_REPORTING_SIGNING_KEY');
+    expect(warnings.at(-1)).toContain('APP_REQUIRE_SETTINGS=1');
+  });
+
+  it('says nothing of the kind when every setting is its own', async () => {
+    const own: Record<string, string> = {
+      APP_REPORTING_BASE_URL: 'https://reports.example.test',
+      APP_REPORTING_APP_KEY: '11111111-2222-4333-8444-555555555555',
+      APP_REPORTING_SIGNING_KEY: 'abcdef01',
+      APP_CRASH_DSN: 'https://key@crash.example.test/7',
+      APP_AD_UNIT_BANNER: 'ca-app-pub-1/1',
+      APP_AD_UNIT_INTERSTITIAL: 'ca-app-pub-1/2',
+      APP_AD_UNIT_NATIVE: 'ca-app-pub-1/3',
+    };
+    for (const [name, value] of Object.entries(own)) vi.stubEnv(name, value);
+    expect(await buildWarnings()).toEqual([]);
+  });
+
+  it('prints the warnings of a sound document and builds it', async () => {
+    const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
+    const gallery = document.screens.findIndex(
+      (screen: { kind: string }) => screen.kind === 'photogallery',
+    );
+    document.screens[gallery].pictures = [];
+    writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(document));
+    const warnings = await buildWarnings();
+    expect(warnings).toContain(
+      `warning: screens[${gallery}].pictures: the gallery has no pictures: it opens on "No pictures found"`,
+    );
   });
 });

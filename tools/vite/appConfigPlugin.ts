@@ -1,14 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { loadEnv, type Plugin, type ViteDevServer } from 'vite';
-import { requiredSettings, resolveBuildSettings } from '../../src/core/config/buildSettings.ts';
+import { loadEnv, type Logger, type Plugin, type ViteDevServer } from 'vite';
+import {
+  developmentSettingsIn,
+  requiredSettings,
+  resolveBuildSettings,
+} from '../../src/core/config/buildSettings.ts';
 import { buildConfigTree } from '../../src/core/config/buildConfigTree.ts';
-import { ConfigError } from '../../src/core/config/configIssues.ts';
+import { ConfigError, formatIssue, type ConfigIssue } from '../../src/core/config/configIssues.ts';
 import type { AppDocument } from '../../src/core/config/documentSchema.ts';
-import { parseAppDocument } from '../../src/core/config/parseDocument.ts';
 import { assetRootOf, documentFileOf } from '../appDocument.ts';
-import { bundledAssetFiles } from '../assets/assetFiles.ts';
-import { assetUsesOf } from '../../src/core/config/documentAssets.ts';
+import { checkDocumentWithAssets } from '../assets/checkWithAssets.ts';
+import { assetUsesOf, type AssetUse } from '../../src/core/config/documentAssets.ts';
 
 const VIRTUAL_ID = 'virtual:app-config';
 const RESOLVED_ID = `\0${VIRTUAL_ID}`;
@@ -19,6 +22,10 @@ export interface BuildConfiguration {
   /** The validated document, normalised the way the tree builder reads it. */
   readonly document: AppDocument;
   readonly settings: Readonly<Record<string, string>>;
+  /** What the check found worth saying about a sound document. */
+  readonly warnings: readonly ConfigIssue[];
+  /** The settings whose values are the development defaults: a build with any is not for release. */
+  readonly developmentSettings: readonly string[];
 }
 
 /** Reads a JSON file, turning a syntax error into a message that names the file. */
@@ -36,8 +43,9 @@ export function readJsonFile(file: string): unknown {
 /**
  * The document and the settings of one build, checked the way the app will use them: the tree
  * is built once here so that any problem fails the build instead of the app's start, and every
- * asset the document names must be in the bundle, which takes them from the document's folder. The document is returned validated, so the
- * app can build its tree without the schema.
+ * asset the document names must be a readable file of the document's folder, which the bundle
+ * takes them from. The document is returned validated, so the app can build its tree without
+ * the schema.
  */
 async function loadBuildConfiguration(
   root: string,
@@ -45,11 +53,10 @@ async function loadBuildConfiguration(
   environment: Readonly<Record<string, string | undefined>>,
   requireEnvironment: boolean,
 ): Promise<BuildConfiguration> {
-  const validated = parseAppDocument(readJsonFile(documentFile), {
-    assetFiles: await bundledAssetFiles(assetRootOf(documentFile)),
-  });
+  const check = await checkDocumentWithAssets(readJsonFile(documentFile), documentFile);
+  if (!check.ok) throw new ConfigError('The configuration document is invalid', check.issues);
   // The app receives the validated document as JSON, so the check builds from that very form.
-  const document = JSON.parse(JSON.stringify(validated)) as AppDocument;
+  const document = JSON.parse(JSON.stringify(check.document)) as AppDocument;
   const defaults = readJsonFile(path.join(root, DEVELOPMENT_SETTINGS_FILE)) as Record<
     string,
     string
@@ -61,7 +68,20 @@ async function loadBuildConfiguration(
     requireEnvironment,
   });
   buildConfigTree(document, settings);
-  return { document, settings };
+  return {
+    document,
+    settings,
+    warnings: check.warnings,
+    developmentSettings: developmentSettingsIn(settings, defaults),
+  };
+}
+
+/** Said at the end of a build that holds development settings, so it is not shipped by mistake. */
+export function developmentBuildWarning(outDir: string, names: readonly string[]): string {
+  return [
+    `${outDir}/ holds development settings, and is not for release: ${names.join(', ')}.`,
+    'A release build takes every setting from the environment: APP_REQUIRE_SETTINGS=1 npm run build.',
+  ].join('\n');
 }
 
 /** What other plugins of the build may read once the build has started. */
@@ -72,6 +92,8 @@ export interface AppConfigApi {
   assetRoot(): string;
   /** The pictures the document shows full screen (splash and page backgrounds); none before the build has loaded it. */
   screenPictures(): readonly string[];
+  /** Every asset the document names, where it names it; none before the build has loaded it. */
+  namedAssets(): readonly AssetUse[];
 }
 
 /**
@@ -84,6 +106,9 @@ export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
   let root = process.cwd();
   let environment: Record<string, string | undefined> = process.env;
   let configuration: BuildConfiguration | undefined;
+  let logger: Logger | undefined;
+  let outDir = 'dist';
+  let building = false;
 
   const documentFile = () => documentFileOf(root, environment);
   const load = async () => {
@@ -93,6 +118,9 @@ export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
       environment,
       environment.APP_REQUIRE_SETTINGS === '1',
     );
+    for (const warning of configuration.warnings) {
+      logger?.warn(`warning: ${formatIssue(warning)}`);
+    }
   };
 
   return {
@@ -109,10 +137,20 @@ export function appConfigPlugin(): Plugin & { readonly api: AppConfigApi } {
               .filter((use) => use.path.at(-1) === 'backgroundImage')
               .map((use) => use.assetPath)
           : [],
+      namedAssets: () => (configuration ? assetUsesOf(configuration.document) : []),
     },
     configResolved(config) {
       root = config.root;
       environment = { ...process.env, ...loadEnv(config.mode, config.envDir || root, 'APP_') };
+      logger = config.logger;
+      const output = path.resolve(root, config.build.outDir);
+      const fromRoot = path.relative(root, output);
+      outDir = fromRoot.split(path.sep)[0] === '..' ? output : fromRoot;
+      building = config.command === 'build';
+    },
+    closeBundle() {
+      const names = configuration?.developmentSettings ?? [];
+      if (building && names.length > 0) logger?.warn(developmentBuildWarning(outDir, names));
     },
     async buildStart() {
       this.addWatchFile(documentFile());

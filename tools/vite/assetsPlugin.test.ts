@@ -6,18 +6,29 @@ import { build, createServer, type Rolldown } from 'vite';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createFetchAssetBundle } from '../../src/platform/browser/assetBundle';
 import { parsePictureSizes } from '../../src/platform/browser/pictureSizes';
+import type { AssetUse } from '../../src/core/config/documentAssets';
 import { assetsPlugin } from './assetsPlugin';
 
 const PICTURE = 'downloaded_assets/gallery/p.jpg';
 /** Stored 200 x 100 with an orientation tag that turns it upright: shown 100 x 200. */
 const TURNED = 'downloaded_assets/gallery/turned.jpg';
+/** Files of the folder that the document does not name: one is not even a picture. */
 const NOTES = 'downloaded_assets/notes.json';
+const LEFTOVER = 'downloaded_assets/old example/broken.jpg';
 const SIZES = 'thumbnails/picture-sizes.json';
 const EXPECTED_SIZES = new Map([
   [PICTURE, { width: 1080, height: 1920 }],
   [TURNED, { width: 100, height: 200 }],
 ]);
 let root: string;
+
+/** The document's uses of `assetPaths`, as a gallery's pictures. */
+const picturesNamed = (...assetPaths: string[]): AssetUse[] =>
+  assetPaths.map((assetPath, index) => ({
+    path: ['screens', 0, 'pictures', index, 'image'],
+    assetPath,
+  }));
+const named = () => picturesNamed(PICTURE, TURNED);
 
 beforeEach(async () => {
   root = mkdtempSync(path.join(tmpdir(), 'assets-plugin-'));
@@ -30,18 +41,20 @@ beforeEach(async () => {
     .withMetadata({ orientation: 6 })
     .toFile(path.join(root, TURNED));
   writeFileSync(path.join(root, NOTES), '{}');
+  mkdirSync(path.dirname(path.join(root, LEFTOVER)));
+  writeFileSync(path.join(root, LEFTOVER), '<html><body>Not found</body></html>');
   writeFileSync(path.join(root, 'entry.js'), 'export const x = 1;\n');
 });
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe('assetsPlugin', () => {
-  it('copies the assets, their thumbnails and their sizes into the build at the served paths', async () => {
+  it('copies the named assets, their thumbnails and their sizes into the build at the served paths', async () => {
     const [output] = (await build({
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [assetsPlugin()],
+      plugins: [assetsPlugin({ namedAssets: named })],
       build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
     })) as Rolldown.RolldownOutput[];
     const files = new Map(output!.output.map((file) => [file.fileName, file]));
@@ -49,8 +62,10 @@ describe('assetsPlugin', () => {
     expect(copy?.type === 'asset' && Buffer.from(copy.source)).toEqual(
       readFileSync(path.join(root, PICTURE)),
     );
-    expect(files.has(NOTES)).toBe(true);
-    expect(files.has(`thumbnails/${NOTES}.webp`)).toBe(false);
+    // What the document does not name is no part of the app, readable or not.
+    expect([...files.keys()].filter((name) => name.includes('downloaded_assets/')).sort()).toEqual(
+      [PICTURE, TURNED, `thumbnails/${PICTURE}.webp`, `thumbnails/${TURNED}.webp`].sort(),
+    );
     const thumbnail = files.get(`thumbnails/${PICTURE}.webp`);
     if (thumbnail?.type !== 'asset') throw new Error('no thumbnail was emitted');
     expect(await sharp(Buffer.from(thumbnail.source)).metadata()).toMatchObject({
@@ -67,7 +82,7 @@ describe('assetsPlugin', () => {
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [assetsPlugin()],
+      plugins: [assetsPlugin({ namedAssets: named })],
       server: { host: '127.0.0.1', port: 0, ws: false },
     });
     await server.listen();
@@ -112,7 +127,15 @@ describe('assetsPlugin', () => {
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [assetsPlugin({ screenPictures: () => [splash, splash] })],
+      plugins: [
+        assetsPlugin({
+          namedAssets: () => [
+            ...named(),
+            { path: ['splash', 'backgroundImage'], assetPath: splash },
+          ],
+          screenPictures: () => [splash, splash],
+        }),
+      ],
       build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
     })) as Rolldown.RolldownOutput[];
     const files = new Map(output!.output.map((file) => [file.fileName, file]));
@@ -181,7 +204,9 @@ describe('assetsPlugin', () => {
       root,
       configFile: false,
       logLevel: 'silent',
-      plugins: [assetsPlugin({ assetRoot: () => appFolder })],
+      plugins: [
+        assetsPlugin({ namedAssets: () => picturesNamed(own), assetRoot: () => appFolder }),
+      ],
       build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
     })) as Rolldown.RolldownOutput[];
     const files = new Map(output!.output.map((file) => [file.fileName, file]));
@@ -195,4 +220,38 @@ describe('assetsPlugin', () => {
       new Map([[own, { width: 40, height: 80 }]]),
     );
   });
+
+  it.each([
+    ['reading it', 'gone.jpg', (file: string) => rmSync(file), 'copying failed: ENOENT'],
+    [
+      'making its thumbnail',
+      'cut.jpg',
+      (file: string) => writeFileSync(file, readFileSync(file).subarray(0, 2000)),
+      'making its thumbnail failed: VipsJpeg: premature end of JPEG image',
+    ],
+    [
+      'reading a web page under its name',
+      'page.jpg',
+      (file: string) => writeFileSync(file, '<html></html>'),
+      'making its thumbnail failed: Input buffer contains unsupported image format',
+    ],
+  ])(
+    'fails the build with the file and the place that names it on %s',
+    async (_step, name, spoil, expected) => {
+      const assetPath = `downloaded_assets/gallery/${name}`;
+      const file = path.join(root, assetPath);
+      writeFileSync(file, readFileSync(path.join(root, PICTURE)));
+      spoil(file);
+      const failing = build({
+        root,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [assetsPlugin({ namedAssets: () => picturesNamed(PICTURE, assetPath) })],
+        build: { write: false, lib: { entry: 'entry.js', formats: ['es'] } },
+      });
+      await expect(failing).rejects.toThrow(
+        `screens[0].pictures[1].image: "${assetPath}": ${expected}`,
+      );
+    },
+  );
 });

@@ -3,22 +3,30 @@ import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import type { AssetUse } from '../../src/core/config/documentAssets.ts';
 import {
   contentTypeOf,
   hasThumbnail,
-  listAssetFiles,
   parseAssetRequest,
   PICTURE_SIZES_PATH,
   screenCopyPath,
   thumbnailPathOf,
 } from '../assets/assetFiles.ts';
 import { SCREEN_COPY_BOXES } from '../../src/platform/browser/screenCopies.ts';
+import { firstUseOfEach, namedAssetError } from '../assets/namedAssets.ts';
 import { pictureSizesManifest } from '../assets/pictureSizes.ts';
 import { ThumbnailCache } from '../assets/thumbnails.ts';
 
 const THUMBNAIL_CACHE = '.cache/thumbnails';
 
 export interface AssetsPluginOptions {
+  /**
+   * The assets the configuration document names, with the places that name them; known once
+   * the build has loaded the document. Only these are shipped and measured: another file in the
+   * folder (a leftover of a copied example) is no part of the app. (The dev server serves the
+   * folder as it is, as Vite serves every file of the project.)
+   */
+  readonly namedAssets: () => readonly AssetUse[];
   /**
    * The folder holding `downloaded_assets/`: the configuration document's own, known once the
    * configuration is resolved. The project root by default.
@@ -33,14 +41,16 @@ export interface AssetsPluginOptions {
 }
 
 /**
- * Serves the asset folder's `downloaded_assets/` at `/downloaded_assets/...`, tile-sized WebP
- * thumbnails at `/thumbnails/<asset path>.webp`, screen-sized WebP copies at
+ * Serves the document's assets at `/downloaded_assets/...`, tile-sized WebP thumbnails at
+ * `/thumbnails/<asset path>.webp`, screen-sized WebP copies at
  * `/screens/<width>x<height>/<asset path>.webp` and the pictures' pixel sizes at
  * `/thumbnails/picture-sizes.json` on the dev server, and writes them into the build output at
  * the same paths (so the preview server, which serves the output, has them too). The dev server
  * makes a screen copy of any picture asked for; the build writes them for the screen pictures.
+ * A file that fails to copy, shrink or measure fails the build with its name and the place of
+ * the document that names it.
  */
-export function assetsPlugin(options: AssetsPluginOptions = {}): Plugin {
+export function assetsPlugin(options: AssetsPluginOptions): Plugin {
   let root = process.cwd();
   let cache: ThumbnailCache | undefined;
   // Thumbnails are kept by content, so every app's share one cache in the project.
@@ -53,49 +63,79 @@ export function assetsPlugin(options: AssetsPluginOptions = {}): Plugin {
       root = config.root;
     },
     configureServer(server) {
-      // Made ahead in the background, so the first gallery visit finds them ready.
-      warmUp(assetRoot(), thumbnails()).catch((error: unknown) =>
-        server.config.logger.warn(`thumbnails: ${String(error)}`),
-      );
-      server.middlewares.use(pictureSizesMiddleware(assetRoot()));
+      // Made ahead in the background once the server listens (the document is loaded by then),
+      // so the first gallery visit finds them ready.
+      server.httpServer?.once('listening', () => {
+        warmUp(assetRoot(), options.namedAssets(), thumbnails()).catch((error: unknown) =>
+          server.config.logger.warn(`thumbnails: ${String(error)}`),
+        );
+      });
+      server.middlewares.use(pictureSizesMiddleware(assetRoot(), options.namedAssets));
       server.middlewares.use(assetMiddleware(assetRoot(), thumbnails()));
     },
     async generateBundle() {
       const from = assetRoot();
-      for (const assetPath of await listAssetFiles(from)) {
-        const file = path.join(from, assetPath);
-        this.emitFile({ type: 'asset', fileName: assetPath, source: await readFile(file) });
-        if (hasThumbnail(assetPath)) {
-          const source = await thumbnails().thumbnailOf(file);
-          this.emitFile({ type: 'asset', fileName: thumbnailPathOf(assetPath), source });
+      const named = firstUseOfEach(options.namedAssets());
+      for (const use of named) {
+        const file = path.join(from, use.assetPath);
+        const source = await failingWith(use, 'copying', () => readFile(file));
+        this.emitFile({ type: 'asset', fileName: use.assetPath, source });
+        if (hasThumbnail(use.assetPath)) {
+          const thumbnail = await failingWith(use, 'making its thumbnail', () =>
+            thumbnails().thumbnailOf(file),
+          );
+          this.emitFile({
+            type: 'asset',
+            fileName: thumbnailPathOf(use.assetPath),
+            source: thumbnail,
+          });
         }
       }
-      for (const assetPath of new Set(options.screenPictures?.() ?? [])) {
-        if (!hasThumbnail(assetPath)) continue;
+      const screenPictures = new Set(options.screenPictures?.() ?? []);
+      for (const use of named) {
+        if (!screenPictures.has(use.assetPath) || !hasThumbnail(use.assetPath)) continue;
         for (const box of SCREEN_COPY_BOXES) {
-          const source = await thumbnails().screenCopyOf(path.join(from, assetPath), box);
-          this.emitFile({ type: 'asset', fileName: screenCopyPath(box, assetPath), source });
+          const source = await failingWith(use, 'making its screen copy', () =>
+            thumbnails().screenCopyOf(path.join(from, use.assetPath), box),
+          );
+          this.emitFile({ type: 'asset', fileName: screenCopyPath(box, use.assetPath), source });
         }
       }
-      const sizes = await pictureSizesManifest(from);
+      const sizes = await pictureSizesManifest(from, named);
       this.emitFile({ type: 'asset', fileName: PICTURE_SIZES_PATH, source: sizes });
     },
   };
 }
 
-async function warmUp(root: string, cache: ThumbnailCache): Promise<void> {
-  const files = (await listAssetFiles(root)).filter(hasThumbnail);
-  for (const assetPath of files) await cache.thumbnailOf(path.join(root, assetPath));
+async function failingWith<T>(use: AssetUse, doing: string, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    throw namedAssetError(use, doing, error);
+  }
+}
+
+async function warmUp(
+  root: string,
+  named: readonly AssetUse[],
+  cache: ThumbnailCache,
+): Promise<void> {
+  for (const use of firstUseOfEach(named)) {
+    if (hasThumbnail(use.assetPath)) await cache.thumbnailOf(path.join(root, use.assetPath));
+  }
 }
 
 /** Measured on each request: the pictures may change while the server runs. */
-function pictureSizesMiddleware(root: string): Connect.NextHandleFunction {
+function pictureSizesMiddleware(
+  root: string,
+  named: () => readonly AssetUse[],
+): Connect.NextHandleFunction {
   return (req, res, next) => {
     const pathname = req.url?.split(/[?#]/, 1)[0];
     if (pathname !== `/${PICTURE_SIZES_PATH}` || (req.method !== 'GET' && req.method !== 'HEAD')) {
       return next();
     }
-    pictureSizesManifest(root)
+    pictureSizesManifest(root, named())
       .then((manifest) =>
         send(res, 'application/json', Buffer.from(manifest), req.method === 'HEAD'),
       )

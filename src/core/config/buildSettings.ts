@@ -156,3 +156,11 @@ export function resolveBuildSettings(sources: SettingsSources): BuildSettings {
   if (issues.length > 0) throw new ConfigError('The build settings are incomplete', issues);
   return resolved;
 }
+
+/**
+ * The settings of a build whose values are the development defaults: keys anyone can read in
+ * the repository, and services on localhost. A build that holds any is not for release.
+ */
+export function developmentSettingsIn(settings: BuildSettings, defaults: BuildSettings): string[] {
+  return Object.keys(settings).filter((name) => settings[name] === defaults[name]);
+}
