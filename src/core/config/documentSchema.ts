@@ -17,10 +17,21 @@ import { ICON_FONT_FAMILIES, iconCodePointProblem } from './iconRule.ts';
  */
 
 /**
- * Names and descriptions of the parts a JSON Schema of the document writes once and refers to
- * (see tools/schema); the validator itself does not read them.
+ * Descriptions of the document's fields and parts for its JSON Schema (see tools/schema), which
+ * an editor shows on hover; the validator itself does not read them. A part with an `id` (a
+ * colour, a text style, a screen) is written once in the JSON Schema and referred to.
  */
-export const documentParts = z.registry<{ id: string; description: string }>();
+export const documentParts = z.registry<{ id?: string; description: string }>();
+
+/**
+ * `schema` for one field, with that field's description. The schema is copied, so one shared
+ * schema (a colour, a text) carries a description per field that uses it.
+ */
+function field<T extends z.ZodType>(schema: T, description: string): T {
+  const copy = schema.clone();
+  (copy as z.ZodType).register(documentParts, { description });
+  return copy;
+}
 
 /** The kind field of a rejected union member, as the message quotes it. */
 function describeKind(input: unknown): string {
@@ -71,10 +82,23 @@ const opacity = z.number().min(0).max(1);
 const brightness = z.enum(['light', 'dark']);
 
 const insets = z
-  .strictObject({ left: spacing, top: spacing, right: spacing, bottom: spacing })
+  .strictObject({
+    left: field(spacing, 'Space on the left, in logical pixels'),
+    top: field(spacing, 'Space above, in logical pixels'),
+    right: field(spacing, 'Space on the right, in logical pixels'),
+    bottom: field(spacing, 'Space below, in logical pixels'),
+  })
   .register(documentParts, { id: 'insets', description: 'Space around a card, in logical pixels' });
 
-const cardBorder = z.strictObject({ radius, color });
+const cardBorder = z
+  .strictObject({
+    radius: field(radius, 'Corner radius, in logical pixels'),
+    color: field(color, 'Colour of the one-pixel outline; alpha 00 draws none'),
+  })
+  .register(documentParts, {
+    id: 'cardBorder',
+    description: "The card's rounded outline: a corner radius and a solid side of width 1",
+  });
 
 /** The families the app ships; any other would fail when the first text of that style is drawn. */
 const fontFamily = z.string().refine((name) => SHIPPED_FONT_FAMILIES.includes(name), {
@@ -92,10 +116,19 @@ function oneOf(choices: readonly string[]): string {
 
 const textStyleSchema = z
   .strictObject({
-    fontFamily: fontFamily.optional(),
-    fontWeight: z.int().min(100).max(900).optional(),
-    fontSize: z.number().min(BOUNDS.fontSize.min).max(BOUNDS.fontSize.max).optional(),
-    color: color.optional(),
+    fontFamily: field(
+      fontFamily.optional(),
+      `Font family, one the app ships (${SHIPPED_FONT_FAMILIES.join(', ')}); absent: the theme's`,
+    ),
+    fontWeight: field(
+      z.int().min(100).max(900).optional(),
+      "Weight, 100 to 900 (400 regular, 700 bold); absent: the theme's",
+    ),
+    fontSize: field(
+      z.number().min(BOUNDS.fontSize.min).max(BOUNDS.fontSize.max).optional(),
+      "Size in logical pixels; absent: the theme's",
+    ),
+    color: field(color.optional(), "Text colour; absent: the theme's"),
   })
   .register(documentParts, {
     id: 'textStyle',
@@ -103,117 +136,207 @@ const textStyleSchema = z
   });
 
 const iconStyle = z
-  .strictObject({ color, size: iconSize, opacity })
+  .strictObject({
+    color: field(color, 'Icon colour'),
+    size: field(iconSize, 'Side of the icon, in logical pixels; 0 hides it'),
+    opacity: field(opacity, 'Opacity, 0 (invisible) to 1 (opaque)'),
+  })
   .register(documentParts, { id: 'iconStyle', description: 'Colour, size and opacity of icons' });
 
-const colorScheme = z.strictObject({
-  name: nonEmptyText,
-  primary: color,
-  primaryVariant: color,
-  secondary: color,
-  secondaryVariant: color,
-  surface: color,
-  background: color,
-  error: color,
-  onPrimary: color,
-  onSecondary: color,
-  onSurface: color,
-  onBackground: color,
-  onError: color,
-  brightness,
-});
+const colorScheme = z
+  .strictObject({
+    name: field(nonEmptyText, 'Name by which themes and the drawer refer to this colour scheme'),
+    primary: field(color, 'Main colour: app bar, buttons, progress indicators'),
+    primaryVariant: field(color, 'Darker or lighter form of the primary colour'),
+    secondary: field(color, 'Accent colour'),
+    secondaryVariant: field(color, 'Darker or lighter form of the accent colour'),
+    surface: field(color, 'Colour of cards, sheets and dialogs'),
+    background: field(color, 'Colour behind the page content'),
+    error: field(color, 'Colour of error states'),
+    onPrimary: field(color, 'Text and icons drawn on the primary colour'),
+    onSecondary: field(color, 'Text and icons drawn on the accent colour'),
+    onSurface: field(color, 'Text and icons drawn on the surface colour'),
+    onBackground: field(color, 'Text and icons drawn on the background colour'),
+    onError: field(color, 'Text and icons drawn on the error colour'),
+    brightness: field(
+      brightness,
+      'Whether the scheme is light or dark (the status bar follows it)',
+    ),
+  })
+  .register(documentParts, {
+    id: 'colorScheme',
+    description:
+      'A named set of colours; a theme derives its other colours (canvas, dividers, icons, text) from it',
+  });
 
 const textRoles = z.strictObject(
-  Object.fromEntries(TEXT_ROLES.map((role) => [role, textStyleSchema])) as Record<
-    (typeof TEXT_ROLES)[number],
-    typeof textStyleSchema
-  >,
+  Object.fromEntries(
+    TEXT_ROLES.map((role) => [
+      role,
+      field(textStyleSchema, `Style of the "${role}" role of the 2018 Material type scale`),
+    ]),
+  ) as Record<(typeof TEXT_ROLES)[number], typeof textStyleSchema>,
 );
 
-const textTheme = z.strictObject({ name: nonEmptyText, roles: textRoles });
+const textTheme = z
+  .strictObject({
+    name: field(nonEmptyText, 'Name by which themes and the drawer refer to this text theme'),
+    roles: field(
+      textRoles,
+      "One text style per role; the colours are replaced by the theme's own when it is built",
+    ),
+  })
+  .register(documentParts, {
+    id: 'textTheme',
+    description: 'A named set of text styles, one per role of the 2018 Material type scale',
+  });
 
-const theme = z.strictObject({
-  name: nonEmptyText,
-  colorScheme: nonEmptyText,
-  textTheme: nonEmptyText,
-  iconStyle: z.strictObject({ size: iconSize, opacity }).optional(),
-  cardStyle: z.strictObject({ radius, outlineWidth: spacing, outlineColor: color }).optional(),
-  appBarStyle: z
-    .strictObject({
-      brightness,
-      iconStyle,
-      actionIconStyle: iconStyle,
-      titleStyle: textStyleSchema,
-      backgroundColor: color,
-    })
-    .optional(),
-});
+const theme = z
+  .strictObject({
+    name: field(nonEmptyText, "Name by which the document's `theme` and screens refer to it"),
+    colorScheme: field(nonEmptyText, 'Name of a colour scheme of `colorSchemes`'),
+    textTheme: field(nonEmptyText, 'Name of a text theme of `textThemes`'),
+    iconStyle: field(
+      z
+        .strictObject({
+          size: field(iconSize, 'Side of icons, in logical pixels'),
+          opacity: field(opacity, 'Opacity of icons, 0 to 1'),
+        })
+        .optional(),
+      "Size and opacity of the theme's icons; their colour comes from the colour scheme",
+    ),
+    cardStyle: field(
+      z
+        .strictObject({
+          radius: field(radius, 'Corner radius of cards, in logical pixels'),
+          outlineWidth: field(spacing, "Width of the cards' outline, in logical pixels"),
+          outlineColor: field(color, "Colour of the cards' outline"),
+        })
+        .optional(),
+      'Default shape of cards on screens of this theme',
+    ),
+    appBarStyle: field(
+      z
+        .strictObject({
+          brightness: field(brightness, 'Light or dark status-bar content over the app bar'),
+          iconStyle: field(iconStyle, 'Style of the leading icon (drawer button, back arrow)'),
+          actionIconStyle: field(iconStyle, 'Style of the action icons'),
+          titleStyle: field(textStyleSchema, 'Style of the title'),
+          backgroundColor: field(color, 'Fill colour of the app bar'),
+        })
+        .optional(),
+      'How the app bar of a screen of this theme is drawn; absent: from the colour scheme',
+    ),
+  })
+  .register(documentParts, {
+    id: 'theme',
+    description:
+      'A named theme, given by its inputs: a colour scheme, a text theme and optional component styles',
+  });
 
 const cardStyle = z
   .strictObject({
-    spanColumns,
-    spanRows,
-    insets,
-    border: cardBorder,
-    shadowColor: color,
-    image: assetPath.optional(),
-    label: text,
-    labelStyle: textStyleSchema.optional(),
-    secondaryStyle: textStyleSchema.optional(),
-    labelBackground: color,
-    iconStyle,
+    spanColumns: field(
+      spanColumns,
+      'Grid columns the card spans, at most the columns of each dashboard that shows it',
+    ),
+    spanRows: field(spanRows, 'Grid rows the card spans down; one row is one column wide'),
+    insets: field(insets, 'Space around the card'),
+    border: field(cardBorder, "The card's rounded outline"),
+    shadowColor: field(color, 'Fill colour of the card (drawn flat, without a shadow)'),
+    image: field(assetPath.optional(), 'Picture of the card, scaled to cover it'),
+    label: field(text, 'Caption at the bottom of the card'),
+    labelStyle: field(
+      textStyleSchema.optional(),
+      'Style of the caption; absent: the theme\'s "headline6"',
+    ),
+    secondaryStyle: field(
+      textStyleSchema.optional(),
+      'Style of the second line (and of a gallery card\'s picture count); absent: the theme\'s "subtitle2"',
+    ),
+    labelBackground: field(color, 'Fill colour of the caption area'),
+    iconStyle: field(iconStyle, 'Style of icons on the card (kept, not drawn by the card)'),
   })
   .register(documentParts, { id: 'cardStyle', description: 'How a dashboard card is drawn' });
+
+const itemId = field(
+  nonEmptyText,
+  'Id of the item in this screen\'s definitions; a dashboard shows it by `{ "ownerRoute": <this screen\'s route>, "itemId": <this id> }` in its `items`',
+);
 
 const itemDefinition = z
   .discriminatedUnion('kind', [
     z.strictObject({
-      kind: z.literal('screenButton'),
-      id: nonEmptyText,
-      style: cardStyle,
-      target: route,
+      kind: field(z.literal('screenButton'), 'A card that opens another screen of the app'),
+      id: itemId,
+      style: field(cardStyle, 'How the card is drawn'),
+      target: field(route, 'Route of the screen the card opens'),
     }),
     z.strictObject({
-      kind: z.literal('linkCard'),
-      id: nonEmptyText,
-      style: cardStyle,
-      url: z.url({ protocol: /^https?$/, error: 'expected an http(s) URL' }),
-      innerSpanColumns: spanColumns,
-      innerSpanRows: spanColumns,
+      kind: field(z.literal('linkCard'), 'A card that opens a web or store page outside the app'),
+      id: itemId,
+      style: field(cardStyle, 'How the card is drawn'),
+      url: field(
+        z.url({ protocol: /^https?$/, error: 'expected an http(s) URL' }),
+        'The http(s) address the card opens outside the app',
+      ),
+      innerSpanColumns: field(spanColumns, 'Columns of the inner card; changes nothing visible'),
+      innerSpanRows: field(spanColumns, 'Rows of the inner card; changes nothing visible'),
     }),
     z.strictObject({
-      kind: z.literal('nativeAdCard'),
-      id: nonEmptyText,
-      /** Route of the dashboard whose native placement decides the ad networks. */
-      dashboard: route,
-      spanColumns,
-      spanRows,
-      shadowColor: color,
-      border: cardBorder,
-      insets,
+      kind: field(z.literal('nativeAdCard'), 'A card that shows a native ad, or leaves the grid'),
+      id: itemId,
+      dashboard: field(
+        route,
+        "Route of the dashboard whose `nativePlacement` decides the ad's networks",
+      ),
+      spanColumns: field(spanColumns, 'Grid columns the card spans'),
+      spanRows: field(spanRows, 'Grid rows the card spans down'),
+      shadowColor: field(color, 'Fill colour of the card'),
+      border: field(cardBorder, "The card's rounded outline"),
+      insets: field(insets, 'Space around the card'),
     }),
     z.strictObject({
-      kind: z.literal('galleryCard'),
-      id: nonEmptyText,
-      style: cardStyle,
-      /** Route of the photo gallery the card opens and counts. */
-      target: route,
-      insets,
+      kind: field(
+        z.literal('galleryCard'),
+        'A card that opens a photo gallery and shows its number of pictures',
+      ),
+      id: field(
+        nonEmptyText,
+        'Id of the card; by custom the route of the dashboard that shows it, which names it by `{ "ownerRoute": <the gallery\'s route>, "itemId": <this id> }`',
+      ),
+      style: field(
+        cardStyle,
+        "How the card is drawn: its `image` (the collage), `label` and `border` are the example's until changed",
+      ),
+      target: field(route, 'Route of the photo gallery the card opens and counts'),
+      insets: field(insets, 'Space between the card and its picture count'),
     }),
   ])
   .register(documentParts, { id: 'itemDefinition', description: 'An item a dashboard can show' });
 
 const screenIcon = z
   .strictObject({
-    codePoint: z.int().min(0).max(0x10ffff),
-    fontFamily: z.enum(ICON_FONT_FAMILIES, {
-      error: (issue) =>
-        `no icon font is named ${JSON.stringify(issue.input)} (expected ${ICON_FONT_FAMILIES.map(
-          (name) => JSON.stringify(name),
-        ).join(' or ')})`,
-    }),
-    fontPackage: nonEmptyText,
-    matchTextDirection: z.boolean(),
+    codePoint: field(
+      z.int().min(0).max(0x10ffff),
+      'Code point of the glyph in the icon font (FontAwesome5_Solid: 0xE000 to 0xF8FF)',
+    ),
+    fontFamily: field(
+      z.enum(ICON_FONT_FAMILIES, {
+        error: (issue) =>
+          `no icon font is named ${JSON.stringify(issue.input)} (expected ${ICON_FONT_FAMILIES.map(
+            (name) => JSON.stringify(name),
+          ).join(' or ')})`,
+      }),
+      'The icon font',
+    ),
+    fontPackage: field(nonEmptyText, 'Name of the package that provides the font'),
+    matchTextDirection: field(z.boolean(), 'Mirror the glyph in right-to-left text'),
+  })
+  .register(documentParts, {
+    id: 'screenIcon',
+    description:
+      'The icon of a screen in the drawer and in search results: a glyph of an icon font',
   })
   .check((context) => {
     const { fontFamily, codePoint } = context.value;
@@ -228,25 +351,63 @@ const screenIcon = z
     }
   });
 
+const networks = (what: string) =>
+  field(z.array(nonEmptyText), `Ad networks of the screen's ${what}`);
+
 const screenCommon = {
-  route,
-  icon: screenIcon,
-  title: text,
-  keywords: z.array(text),
-  leadingKind: text,
-  showTitle: z.boolean(),
-  appBarMenu: z.array(z.strictObject({ kind: z.literal('about') })),
-  /** Name of a theme of `themes`; absent means the app theme. */
-  theme: nonEmptyText.optional(),
-  backgroundImage: assetPath.optional(),
-  bannerEnabled: z.boolean(),
-  bannerNetworks: z.array(nonEmptyText),
-  interstitialNetworks: z.array(nonEmptyText),
-  nativePlacement: z.strictObject({ networks: z.array(nonEmptyText) }).optional(),
-  itemDefinitions: z.array(itemDefinition),
+  route: field(
+    route,
+    'Route of the screen, unique in the document: "/" and its id; buttons, cards, drawer rows and `initialRoute` name the screen by it',
+  ),
+  icon: field(screenIcon, 'Icon of the screen in the drawer and in search results'),
+  title: field(text, 'Title: app bar (when `showTitle`), drawer row and search results'),
+  keywords: field(z.array(text), 'More words the search finds this screen by'),
+  leadingKind: field(
+    text,
+    'What the app bar\'s leading slot shows: "drawer" (the drawer button, and the drawer opens by an edge swipe), "none" (nothing), anything else ("backButton") a back arrow when the screen can go back',
+  ),
+  showTitle: field(z.boolean(), 'Show the title in the app bar'),
+  appBarMenu: field(
+    z.array(
+      z.strictObject({
+        kind: field(z.literal('about'), 'The information icon that opens the about page'),
+      }),
+    ),
+    'Actions of the app bar, each an icon with an entry in the overflow menu',
+  ),
+  theme: field(nonEmptyText.optional(), 'Name of a theme of `themes`; absent: the app theme'),
+  backgroundImage: field(
+    assetPath.optional(),
+    'Picture behind the whole screen, scaled to cover it',
+  ),
+  bannerEnabled: field(z.boolean(), 'Give the screen a banner ad slot at the bottom'),
+  bannerNetworks: networks('banner (["adMobBanner"])'),
+  interstitialNetworks: networks(
+    'interstitials, shown when the screen is opened (["adMobInterstitial"])',
+  ),
+  nativePlacement: field(
+    z
+      .strictObject({
+        networks: field(z.array(nonEmptyText), 'Ad networks of native ads (["adMobNative"])'),
+      })
+      .optional(),
+    "Native ads on this dashboard's native-ad cards; absent: those cards stay empty",
+  ),
+  itemDefinitions: field(
+    z.array(itemDefinition),
+    'The item map of this screen: cards that dashboards show by `{ ownerRoute, itemId }` (a gallery keeps its own card here)',
+  ),
 };
 
-const itemRef = z.strictObject({ ownerRoute: route, itemId: nonEmptyText });
+const itemRef = z
+  .strictObject({
+    ownerRoute: field(route, 'Route of the screen whose `itemDefinitions` hold the item'),
+    itemId: field(nonEmptyText, "The `id` of the item in that screen's `itemDefinitions`"),
+  })
+  .register(documentParts, {
+    id: 'itemRef',
+    description: 'A card on a dashboard, named by the screen that defines it and its id there',
+  });
 
 /** The name a picture is shared under; the share code writes it as a file. */
 const sharedFileName = z.string().check((context) => {
@@ -254,38 +415,61 @@ const sharedFileName = z.string().check((context) => {
   if (problem) context.issues.push({ code: 'custom', message: problem, input: context.value });
 });
 
-const galleryPicture = z.strictObject({
-  image: assetPath,
-  title: text,
-  description: text,
-  fileName: sharedFileName,
-});
+const galleryPicture = z
+  .strictObject({
+    image: field(assetPath, 'The picture file'),
+    title: field(text, "Title: the tile's name and the viewer's heading"),
+    description: field(text, 'Description of the picture'),
+    fileName: field(
+      sharedFileName,
+      'Name the picture is shared under, such as "Sunrise.jpg" (its last segment after "/" is used)',
+    ),
+  })
+  .register(documentParts, { id: 'galleryPicture', description: 'A picture of a gallery' });
 
 const screenEntry = z
   .discriminatedUnion(
     'kind',
     [
       z.strictObject({
-        kind: z.literal('dashboard'),
+        kind: field(z.literal('dashboard'), 'A grid of cards'),
         ...screenCommon,
-        items: z.array(itemRef),
-        columns,
-        appBarHeight: barSize,
+        items: field(
+          z.array(itemRef),
+          "The dashboard's cards in display order, each `{ ownerRoute, itemId }`",
+        ),
+        columns: field(columns, 'Columns of the card grid'),
+        appBarHeight: field(
+          barSize,
+          'Height of the app bar, in logical pixels (a dashboard has none)',
+        ),
       }),
       z.strictObject({
-        kind: z.literal('photogallery'),
+        kind: field(z.literal('photogallery'), 'A grid of pictures that open full screen'),
         ...screenCommon,
-        pictures: z.array(galleryPicture),
-        columns,
-        tileStyle: z.literal('GridTileStyle.imageOnly'),
-        showTitles: z.boolean(),
-        showDescriptions: z.boolean(),
+        pictures: field(z.array(galleryPicture), 'The pictures in display order'),
+        columns: field(columns, 'Columns of the picture grid'),
+        tileStyle: field(
+          z.literal('GridTileStyle.imageOnly'),
+          'How tiles are drawn: the picture only',
+        ),
+        showTitles: field(
+          z.boolean(),
+          'Handed to tiles and the viewer; no effect on image-only tiles',
+        ),
+        showDescriptions: field(
+          z.boolean(),
+          'Handed to tiles and the viewer; no effect on image-only tiles',
+        ),
       }),
       z.strictObject({
-        kind: z.literal('about'),
+        kind: field(z.literal('about'), 'The about page: app name, version and publisher link'),
         ...screenCommon,
-        aboutText: text,
-        publisherPageUrl: z.url({ protocol: /^https$/, error: 'expected an https URL' }),
+        aboutText: field(text, 'Text of the about page'),
+        publisherPageUrl: field(
+          z.url({ protocol: /^https$/, error: 'expected an https URL' }),
+          "https address of the publisher's page of apps on the store",
+        ),
       }),
     ],
     {
@@ -298,37 +482,51 @@ const screenEntry = z
     description: 'A dashboard, photo gallery or about page',
   });
 
-const drawerRow = z.discriminatedUnion('kind', [
-  z.strictObject({ kind: z.literal('screen'), route }),
-  z.strictObject({
-    kind: z.literal('divider'),
-    height: spacing,
-    thickness: spacing,
-    indent: spacing,
-  }),
-]);
+const drawerRow = z
+  .discriminatedUnion('kind', [
+    z.strictObject({
+      kind: field(z.literal('screen'), 'A row that opens a screen: its icon and title'),
+      route: field(route, 'Route of the screen the row opens'),
+    }),
+    z.strictObject({
+      kind: field(z.literal('divider'), 'A line between rows'),
+      height: field(spacing, 'Height of the divider row, in logical pixels'),
+      thickness: field(spacing, 'Thickness of the line, in logical pixels'),
+      indent: field(spacing, 'Space before the line starts, in logical pixels'),
+    }),
+  ])
+  .register(documentParts, {
+    id: 'drawerRow',
+    description: 'A row of the navigation drawer: a screen or a divider',
+  });
 
 const drawer = z.strictObject({
-  rows: z.array(drawerRow),
-  title: text,
-  subtitle: text,
-  colorScheme: nonEmptyText,
-  headerImage: assetPath,
-  textTheme: nonEmptyText,
-  iconStyle,
+  rows: field(z.array(drawerRow), 'The rows of the drawer, top to bottom'),
+  title: field(text, "Title of the drawer's header"),
+  subtitle: field(text, "Subtitle of the drawer's header"),
+  colorScheme: field(nonEmptyText, 'Name of the colour scheme of the drawer'),
+  headerImage: field(assetPath, "Picture of the drawer's header"),
+  textTheme: field(nonEmptyText, 'Name of the text theme of the drawer'),
+  iconStyle: field(iconStyle, "Style of the rows' icons"),
 });
 
 const splash = z.strictObject({
-  minDelayMs: splashDelay,
-  maxDelayMs: splashDelay,
-  backgroundImage: assetPath,
-  logoImage: assetPath,
-  indicatorColor: color,
-  indicatorSize: barSize,
-  indicatorX: z.int().nonnegative(),
-  indicatorY: z.int().nonnegative(),
-  imageWidth: count,
-  imageHeight: count,
+  minDelayMs: field(splashDelay, 'Shortest time the splash stays, in milliseconds'),
+  maxDelayMs: field(splashDelay, 'Longest time the splash stays, in milliseconds'),
+  backgroundImage: field(assetPath, 'Picture that fills the screen, scaled to cover it'),
+  logoImage: field(assetPath, 'Logo drawn in the middle, 80 by 80, scaled to fit'),
+  indicatorColor: field(color, 'Colour of the progress indicator'),
+  indicatorSize: field(barSize, 'Side of the progress indicator, in logical pixels'),
+  indicatorX: field(
+    z.int().nonnegative(),
+    "Where the indicator sits: a point of the background picture, in the picture's pixels from its left",
+  ),
+  indicatorY: field(
+    z.int().nonnegative(),
+    "Where the indicator sits: a point of the background picture, in the picture's pixels from its top",
+  ),
+  imageWidth: field(count, 'Width of the background picture, in pixels'),
+  imageHeight: field(count, 'Height of the background picture, in pixels'),
 });
 
 const launcherIconImage = z
@@ -390,9 +588,12 @@ const launcherIcon = z
 /** Ad unit ids are issued per app by the ad network, so the document names the setting. */
 const adUnit = z
   .strictObject({
-    adUnitIdSetting: z
-      .string()
-      .regex(/^APP_AD_UNIT_[A-Z0-9_]+$/, { error: 'expected a setting name "APP_AD_UNIT_..."' }),
+    adUnitIdSetting: field(
+      z
+        .string()
+        .regex(/^APP_AD_UNIT_[A-Z0-9_]+$/, { error: 'expected a setting name "APP_AD_UNIT_..."' }),
+      'Name of the build setting that holds the ad unit id, "APP_AD_UNIT_..."',
+    ),
   })
   .register(documentParts, {
     id: 'adUnit',
@@ -400,43 +601,106 @@ const adUnit = z
   });
 
 export const appDocumentSchema = z.strictObject({
-  /** Where an editor finds the JSON Schema of the document; the app does not read it. */
-  $schema: z.string().optional(),
-  appName: nonEmptyText,
-  versionName: nonEmptyText,
-  versionCode: z.int().positive().max(BOUNDS.versionCode.max),
-  storeId: nonEmptyText,
-  builderVersion: nonEmptyText,
-  initialRoute: route,
-  interstitialIntervalMs: z.int().nonnegative().max(BOUNDS.timerMs.max),
-  analyticsUserId: text.optional(),
-  /** Name of the app theme in `themes`. */
-  theme: nonEmptyText,
-  colorSchemes: z.array(colorScheme),
-  textThemes: z.array(textTheme),
-  themes: z.array(theme),
-  screens: z.array(screenEntry).min(1, { error: 'at least one screen is needed' }),
-  drawer,
-  splash: splash.optional(),
-  /** Needed by the Android app; the web bundle does not use it. */
-  launcherIcon: launcherIcon.optional(),
-  launchNotice: z
-    .strictObject({ title: text, message: text, buttonLabel: nonEmptyText })
-    .optional(),
-  licenseAgreement: z.strictObject({ title: text, text, acceptLabel: nonEmptyText }).optional(),
-  reporting: z.strictObject({ enabled: z.boolean() }),
-  crashReporting: z.strictObject({
-    builderProjectId: z.string().regex(/^[0-9]+$/, { error: 'expected digits' }),
-  }),
-  rating: z.strictObject({
-    enabled: z.boolean(),
-    minDays: ratingDays,
-    remindDays: ratingDays,
-    message: text,
-  }),
-  interstitialAdUnits: z.array(adUnit),
-  bannerAdUnits: z.array(adUnit),
-  nativeAdUnits: z.array(adUnit),
+  $schema: field(
+    z.string().optional(),
+    'Where an editor finds the JSON Schema of the document; the app does not read it',
+  ),
+  appName: field(nonEmptyText, "The app's display name: window title and about page"),
+  versionName: field(
+    nonEmptyText,
+    'Version shown to people, on the about page and in crash reports',
+  ),
+  versionCode: field(
+    z.int().positive().max(BOUNDS.versionCode.max),
+    'Build number, raised with every release to the store (at most 2100000000)',
+  ),
+  storeId: field(
+    nonEmptyText,
+    "The app's store identifier (package name), such as com.example.gallery; also the rating prompt's store page",
+  ),
+  builderVersion: field(
+    nonEmptyText,
+    'Version of the code the app is made with; crash reports carry it',
+  ),
+  initialRoute: field(route, 'Route of the first screen after the splash'),
+  interstitialIntervalMs: field(
+    z.int().nonnegative().max(BOUNDS.timerMs.max),
+    'Shortest time between two interstitial ads, in milliseconds',
+  ),
+  analyticsUserId: field(text.optional(), 'User id handed to analytics at start-up'),
+  theme: field(nonEmptyText, 'Name of the app theme in `themes`, for screens without their own'),
+  colorSchemes: field(z.array(colorScheme), 'The colour schemes themes and the drawer name'),
+  textThemes: field(z.array(textTheme), 'The text themes themes and the drawer name'),
+  themes: field(z.array(theme), 'The themes the app and its screens name'),
+  screens: field(
+    z.array(screenEntry).min(1, { error: 'at least one screen is needed' }),
+    'Every screen of the app: dashboards, photo galleries and the about page, each with its own items',
+  ),
+  drawer: field(drawer, 'The navigation drawer of screens whose `leadingKind` is "drawer"'),
+  splash: field(
+    splash.optional(),
+    'Splash screen at start; absent: the app opens on `initialRoute`',
+  ),
+  launcherIcon: field(
+    launcherIcon.optional(),
+    "The Android app's launcher icon; needed by the Android build, not by the web bundle",
+  ),
+  launchNotice: field(
+    z
+      .strictObject({
+        title: field(text, 'Title of the notice'),
+        message: field(text, 'Text of the notice'),
+        buttonLabel: field(nonEmptyText, 'Label of the button that closes it'),
+      })
+      .optional(),
+    'A notice shown once, after the first launch',
+  ),
+  licenseAgreement: field(
+    z
+      .strictObject({
+        title: field(text, 'Title of the agreement'),
+        text: field(text, 'Text of the agreement'),
+        acceptLabel: field(nonEmptyText, 'Label of the button that accepts it'),
+      })
+      .optional(),
+    'An agreement shown at every launch until it is accepted',
+  ),
+  reporting: field(
+    z.strictObject({
+      enabled: field(
+        z.boolean(),
+        "Send usage pings; the service's address and keys are build settings",
+      ),
+    }),
+    'Usage reporting, whose answers also switch and pace interstitials and set the splash time',
+  ),
+  crashReporting: field(
+    z.strictObject({
+      builderProjectId: field(
+        z.string().regex(/^[0-9]+$/, { error: 'expected digits' }),
+        'Project number, as digits; crash reports carry it (the DSN is a build setting)',
+      ),
+    }),
+    'Crash reporting of every uncaught error',
+  ),
+  rating: field(
+    z.strictObject({
+      enabled: field(z.boolean(), 'Ask people to rate the app'),
+      minDays: field(
+        ratingDays,
+        'Days after the first launch before the first prompt (at most 36500)',
+      ),
+      remindDays: field(
+        ratingDays,
+        'Days after "Maybe later" before the next prompt (at most 36500)',
+      ),
+      message: field(text, 'Text of the prompt'),
+    }),
+    'The store-rating prompt',
+  ),
+  interstitialAdUnits: field(z.array(adUnit), 'Interstitial ad units'),
+  bannerAdUnits: field(z.array(adUnit), 'Banner ad units'),
+  nativeAdUnits: field(z.array(adUnit), 'Native ad units'),
 });
 
 /** The document after validation: colours are numbers, optional parts may be absent. */
