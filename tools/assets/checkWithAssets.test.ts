@@ -80,6 +80,16 @@ describe('checkDocumentWithAssets', () => {
     ]);
   });
 
+  it("lists an unreadable image beside the document's other problems", async () => {
+    writeFileSync(path.join(folder, PICTURE), '');
+    const document = fixtureDocument();
+    document.initialRoute = '/nowhere';
+    expect((await messagesOf(document)).problems).toEqual([
+      'initialRoute: no screen has the route "/nowhere"',
+      `screens[1].pictures[0].image: "${PICTURE}" is not a readable image: the file is empty`,
+    ]);
+  });
+
   it('names the folder it looked for a missing file in', async () => {
     rmSync(path.join(folder, PICTURE));
     expect((await messagesOf()).problems).toEqual([

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { ConfigIssue } from '../../src/core/config/configIssues.ts';
 import { assetUsesOf } from '../../src/core/config/documentAssets.ts';
-import type { AppDocument } from '../../src/core/config/documentSchema.ts';
+import { appDocumentSchema, type AppDocument } from '../../src/core/config/documentSchema.ts';
 import { checkAppDocument, type DocumentCheck } from '../../src/core/config/parseDocument.ts';
 import { assetRootOf } from '../appDocument.ts';
 import { bundledAssetFiles } from './assetFiles.ts';
@@ -18,20 +18,29 @@ export async function checkDocumentWithAssets(
   documentFile: string,
 ): Promise<DocumentCheck> {
   const root = assetRootOf(documentFile);
-  const check = checkAppDocument(raw, {
-    assetFiles: await bundledAssetFiles(root),
-    assetFolder: folderName(root),
-  });
-  if (!check.ok) return check;
-  const issues = await unreadableImages(check.document, root);
-  return issues.length > 0 ? { ok: false, issues, warnings: check.warnings } : check;
+  const assetFiles = await bundledAssetFiles(root);
+  const check = checkAppDocument(raw, { assetFiles, assetFolder: folderName(root) });
+  // The images are decoded whenever the shape is sound, so one run lists every problem.
+  const shaped = appDocumentSchema.safeParse(raw);
+  const unreadable = shaped.success ? await unreadableImages(shaped.data, root, assetFiles) : [];
+  if (unreadable.length === 0) return check;
+  const issues = [...(check.ok ? [] : check.issues), ...unreadable];
+  return { ok: false, issues, warnings: check.warnings };
 }
 
-/** Every place that names an image that does not decode; each file is decoded once. */
-async function unreadableImages(document: AppDocument, root: string): Promise<ConfigIssue[]> {
+/**
+ * Every place that names an image of the folder that does not decode (a missing file is
+ * reported by the document's check); each file is decoded once.
+ */
+async function unreadableImages(
+  document: AppDocument,
+  root: string,
+  assetFiles: ReadonlySet<string>,
+): Promise<ConfigIssue[]> {
   const problems = new Map<string, string | undefined>();
   const issues: ConfigIssue[] = [];
   for (const use of assetUsesOf(document)) {
+    if (!assetFiles.has(use.assetPath)) continue;
     if (!problems.has(use.assetPath)) {
       problems.set(use.assetPath, await imageProblem(path.join(root, use.assetPath)));
     }

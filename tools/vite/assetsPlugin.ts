@@ -67,7 +67,7 @@ export function assetsPlugin(options: AssetsPluginOptions): Plugin {
       // so the first gallery visit finds them ready.
       server.httpServer?.once('listening', () => {
         warmUp(assetRoot(), options.namedAssets(), thumbnails()).catch((error: unknown) =>
-          server.config.logger.warn(`thumbnails: ${String(error)}`),
+          server.config.logger.warn(error instanceof Error ? error.message : String(error)),
         );
       });
       server.middlewares.use(pictureSizesMiddleware(assetRoot(), options.namedAssets));
@@ -121,7 +121,10 @@ async function warmUp(
   cache: ThumbnailCache,
 ): Promise<void> {
   for (const use of firstUseOfEach(named)) {
-    if (hasThumbnail(use.assetPath)) await cache.thumbnailOf(path.join(root, use.assetPath));
+    if (!hasThumbnail(use.assetPath)) continue;
+    await failingWith(use, 'making its thumbnail', () =>
+      cache.thumbnailOf(path.join(root, use.assetPath)),
+    );
   }
 }
 
