@@ -77,7 +77,7 @@ async function loadBuildConfiguration(
 }
 
 /** Said at the end of a build that holds development settings, so it is not shipped by mistake. */
-export function developmentBuildWarning(outDir: string, names: readonly string[]): string {
+function developmentBuildWarning(outDir: string, names: readonly string[]): string {
   return [
     `${outDir}/ holds development settings, and is not for release: ${names.join(', ')}.`,
     'A release build takes every setting from the environment: APP_REQUIRE_SETTINGS=1 npm run build.',
