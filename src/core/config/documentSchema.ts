@@ -546,20 +546,22 @@ const launcherIconImage = z
  */
 const launcherIcon = z
   .strictObject({
-    foregroundImage: launcherIconImage.describe(
+    foregroundImage: field(
+      launcherIconImage,
       'The icon itself, on transparency; what lies inside its inscribed circle is never cut off by a launcher mask',
     ),
-    backgroundColor: color
-      .optional()
-      .describe('An opaque colour behind the foreground (give this or backgroundImage)'),
-    backgroundImage: launcherIconImage
-      .optional()
-      .describe('A picture behind the foreground, filling the whole icon (or backgroundColor)'),
-    monochromeImage: launcherIconImage
-      .optional()
-      .describe(
-        'The icon as one shape on transparency, for the themed icons of Android 13 and later; placed like the foreground',
-      ),
+    backgroundColor: field(
+      color.optional(),
+      'An opaque colour behind the foreground (give this or backgroundImage)',
+    ),
+    backgroundImage: field(
+      launcherIconImage.optional(),
+      'A picture behind the foreground, filling the whole icon (or backgroundColor)',
+    ),
+    monochromeImage: field(
+      launcherIconImage.optional(),
+      'The icon as one shape on transparency, for the themed icons of Android 13 and later; placed like the foreground',
+    ),
   })
   .check((context) => {
     const { backgroundColor, backgroundImage } = context.value;
