@@ -1,45 +1,161 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { filesBelow } from './bundleFiles';
+import { capacitorDeclarations } from './javaDeclarations';
 
-// No Android SDK can be had here, so the Java sources cannot be compiled against it. What javac
-// can do without it: parse every source, and compile and run the classes that need nothing of
-// Android (the cache-directory check the wallpaper plugin relies on, the native ads' colours and
-// the rectangles their views are laid out and clipped by).
+// No Android SDK can be had here. The sources are compiled against stubs of the Android,
+// Capacitor and Google Mobile Ads classes they use (tools/android/stubs/), and the harnesses
+// (tools/android/harness/) run the plugins on those stubs: the stubs' few working parts (views
+// that hold their children, calls that keep their answer, a loader the harness answers) are
+// package-private, so the app's sources cannot lean on them.
 const javac = spawnSync('javac', ['-version']).status === 0;
-const sourceRoot = path.resolve(import.meta.dirname, '../../android/app/src/main/java');
-const pluginPackage = 'com/example/mirawallpapers/plugins';
+const here = import.meta.dirname;
+const sourceRoot = path.resolve(here, '../../android/app/src/main/java');
+const stubRoot = path.join(here, 'stubs');
+const harnessRoot = path.join(here, 'harness');
+const capacitorRoot = path.resolve(
+  here,
+  '../../node_modules/@capacitor/android/capacitor/src/main/java',
+);
 const work = mkdtempSync(path.join(tmpdir(), 'java-sources-'));
+const classes = {
+  stubs: path.join(work, 'stubs'),
+  app: path.join(work, 'app'),
+  harness: path.join(work, 'harness'),
+};
+// The Android project compiles for Java 21; the JDK here is 17, whose language the sources keep.
+const RELEASE = ['--release', '17'];
 
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-function javacRun(args: string[]) {
-  return spawnSync('javac', ['-d', path.join(work, 'classes'), ...args], { encoding: 'utf8' });
+const javaFiles = (root: string) =>
+  filesBelow(root)
+    .filter((file) => file.endsWith('.java'))
+    .map((file) => path.join(root, file));
+
+function compile(out: string, classPath: string[], sources: string[], lint = false) {
+  return spawnSync(
+    'javac',
+    [
+      ...RELEASE,
+      ...(lint ? ['-Xlint:all', '-Werror'] : []),
+      ...(classPath.length > 0 ? ['-cp', classPath.join(path.delimiter)] : []),
+      '-d',
+      out,
+      ...sources,
+    ],
+    { encoding: 'utf8' },
+  );
+}
+
+/** Runs a harness class of app.wallpaper.plugins; answers its output lines. */
+function runHarness(name: string, args: string[]): string[] {
+  const run = spawnSync(
+    'java',
+    [
+      '-cp',
+      [classes.stubs, classes.app, classes.harness].join(path.delimiter),
+      `app.wallpaper.plugins.${name}`,
+      ...args,
+    ],
+    { encoding: 'utf8' },
+  );
+  expect(run.stderr).toBe('');
+  return run.stdout.trim().split('\n');
 }
 
 // Each case starts a JVM (javac, java), which takes seconds on a busy machine.
-const JVM_CASE_TIMEOUT_MS = 30_000;
+const JVM_CASE_TIMEOUT_MS = 60_000;
 
 describe.skipIf(!javac)(
-  "the Android project's Java sources (javac without the Android SDK)",
+  javac
+    ? "the Android project's Java sources (javac against the stubs)"
+    : 'the Java sources: skipped, no javac on this machine',
   { timeout: JVM_CASE_TIMEOUT_MS },
   () => {
-    it('parse', () => {
-      const sources = filesBelow(sourceRoot)
-        .filter((file) => file.endsWith('.java'))
-        .map((file) => path.join(sourceRoot, file));
-      expect(sources.length).toBeGreaterThan(0);
-      // Stop after parsing: the Android and Capacitor classes are not there to resolve against.
-      const result = javacRun([
-        '-XDshould-stop.ifNoError=PARSE',
-        '-XDshould-stop.ifError=PARSE',
-        ...sources,
+    let appCompile: ReturnType<typeof compile>;
+    beforeAll(() => {
+      const stubs = compile(classes.stubs, [], javaFiles(stubRoot));
+      if (stubs.status !== 0) throw new Error(`The stubs do not compile:\n${stubs.stderr}`);
+      appCompile = compile(classes.app, [classes.stubs], javaFiles(sourceRoot), true);
+      if (appCompile.status !== 0) return;
+      const harness = compile(
+        classes.harness,
+        [classes.stubs, classes.app],
+        javaFiles(harnessRoot),
+      );
+      if (harness.status !== 0) throw new Error(`The harness does not compile:\n${harness.stderr}`);
+    }, JVM_CASE_TIMEOUT_MS);
+
+    it('compile against the stubs, without a warning', () => {
+      expect(appCompile.stderr).toBe('');
+      expect(appCompile.status).toBe(0);
+    });
+
+    it('fail to compile with a misspelt method, a wrong argument or an unhandled exception', () => {
+      const plugins = 'app/wallpaper/plugins';
+      const faults: [file: string, from: string, to: string, error: RegExp][] = [
+        ['WallpaperPlugin.java', 'manager.setStream(', 'manager.setStreams(', /cannot find symbol/],
+        ['NativeAdStyle.java', 'setTextColor(color)', 'setTextColor("#000")', /incompatible/],
+        [
+          'NativeAdController.java',
+          '.forNativeAd(this::onLoaded)',
+          '.forNativeAd(this::onLoaded, 1)',
+          /cannot be applied/,
+        ],
+        ['CacheFiles.java', ' throws IOException {', ' {', /unreported exception/],
+        [
+          'NativeAdPlugin.java',
+          'JSObject data = new JSObject();',
+          'org.json.JSONObject data = new org.json.JSONObject();',
+          /incompatible types: JSONObject cannot be converted to JSObject/,
+        ],
+      ];
+      for (const [file, from, to, error] of faults) {
+        const copy = path.join(work, 'faulty');
+        rmSync(copy, { recursive: true, force: true });
+        cpSync(sourceRoot, copy, { recursive: true });
+        const faulty = path.join(copy, plugins, file);
+        const source = readFileSync(faulty, 'utf8');
+        expect(source, file).toContain(from);
+        writeFileSync(faulty, source.replace(from, to));
+        const result = compile(path.join(work, 'faulty-classes'), [classes.stubs], javaFiles(copy));
+        expect(result.status, `${file}: ${to}`).not.toBe(0);
+        expect(result.stderr, `${file}: ${to}`).toMatch(error);
+      }
+    });
+
+    it("declare in the Capacitor stubs only what Capacitor's own sources declare", () => {
+      const stubs = javaFiles(path.join(stubRoot, 'com/getcapacitor'));
+      expect(stubs.length).toBeGreaterThan(0);
+      const invented = 'public class Plugin {\n    public void notifyListener(String eventName) {}\n';
+      expect(capacitorDeclarations(invented)).toEqual([
+        'public class Plugin',
+        'public void notifyListener(String)',
       ]);
-      expect(result.stderr).toBe('');
-      expect(result.status).toBe(0);
+      for (const stub of stubs) {
+        const relative = path.relative(stubRoot, stub);
+        const real = capacitorDeclarations(
+          readFileSync(path.join(capacitorRoot, relative), 'utf8'),
+        );
+        const declared = capacitorDeclarations(readFileSync(stub, 'utf8'));
+        expect(declared.length, relative).toBeGreaterThan(0);
+        expect(
+          declared.filter((declaration) => !real.includes(declaration)),
+          relative,
+        ).toEqual([]);
+      }
     });
 
     it('accept only files inside the cache directory, whatever the path says', () => {
@@ -50,23 +166,6 @@ describe.skipIf(!javac)(
       // Android reaches the app's data through a link (/data/user/0 -> /data/data).
       symlinkSync(root, path.join(work, 'user0'));
       symlinkSync(path.join(root, 'databases'), path.join(cache, 'escape'));
-      const harness = path.join(work, pluginPackage, 'CacheFilesCheck.java');
-      mkdirSync(path.dirname(harness), { recursive: true });
-      writeFileSync(
-        harness,
-        `package com.example.mirawallpapers.plugins;
-public class CacheFilesCheck {
-  public static void main(String[] args) {
-    for (int i = 1; i < args.length; i++) {
-      try { CacheFiles.inside(new java.io.File(args[0]), args[i]); System.out.println("inside"); }
-      catch (java.io.IOException e) { System.out.println(e.getMessage()); }
-    }
-  }
-}
-`,
-      );
-      const compiled = javacRun([path.join(sourceRoot, pluginPackage, 'CacheFiles.java'), harness]);
-      expect(compiled.stderr).toBe('');
 
       const cases: [string, string][] = [
         [`${cache}/cropped_image.jpg`, 'inside'],
@@ -80,18 +179,7 @@ public class CacheFilesCheck {
         ['cropped_image.jpg', 'refused'],
         ['/etc/passwd', 'refused'],
       ];
-      const run = spawnSync(
-        'java',
-        [
-          '-cp',
-          path.join(work, 'classes'),
-          'com.example.mirawallpapers.plugins.CacheFilesCheck',
-          cache,
-          ...cases.map(([file]) => file),
-        ],
-        { encoding: 'utf8' },
-      );
-      const answers = run.stdout.trim().split('\n');
+      const answers = runHarness('CacheFilesCheck', [cache, ...cases.map(([file]) => file)]);
       expect(
         answers.map((answer, index) => [
           cases[index]?.[0],
@@ -104,24 +192,6 @@ public class CacheFilesCheck {
     });
 
     it('read the native-ad colours as the options write them', () => {
-      const harness = path.join(work, pluginPackage, 'ArgbColourCheck.java');
-      mkdirSync(path.dirname(harness), { recursive: true });
-      writeFileSync(
-        harness,
-        `package com.example.mirawallpapers.plugins;
-public class ArgbColourCheck {
-  public static void main(String[] args) {
-    for (String text : args) {
-      Integer colour = ArgbColour.parse(text.equals("<null>") ? null : text);
-      System.out.println(colour == null ? "none" : String.format("%08x", colour));
-    }
-  }
-}
-`,
-      );
-      const compiled = javacRun([path.join(sourceRoot, pluginPackage, 'ArgbColour.java'), harness]);
-      expect(compiled.stderr).toBe('');
-
       const cases: [string, string][] = [
         ['#ffffeb3b', 'ffffeb3b'],
         ['#ff265795', 'ff265795'],
@@ -138,48 +208,14 @@ public class ArgbColourCheck {
         ['#ggffffff', 'none'],
         ['#-1', 'none'],
       ];
-      const run = spawnSync(
-        'java',
-        [
-          '-cp',
-          path.join(work, 'classes'),
-          'com.example.mirawallpapers.plugins.ArgbColourCheck',
-          ...cases.map(([text]) => text),
-        ],
-        { encoding: 'utf8' },
+      const answers = runHarness(
+        'ArgbColourCheck',
+        cases.map(([text]) => text),
       );
-      const answers = run.stdout.trim().split('\n');
       expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
     });
 
     it('clip the native-ad view to the visible part of its slot, in device pixels', () => {
-      const harness = path.join(work, pluginPackage, 'ViewRectCheck.java');
-      mkdirSync(path.dirname(harness), { recursive: true });
-      writeFileSync(
-        harness,
-        `package com.example.mirawallpapers.plugins;
-public class ViewRectCheck {
-  static Double number(String text) { return text.equals("-") ? null : Double.valueOf(text); }
-  static ViewRect rect(String text) {
-    String[] p = text.split(",");
-    return ViewRect.of(number(p[0]), number(p[1]), number(p[2]), number(p[3]));
-  }
-  public static void main(String[] args) {
-    for (String line : args) {
-      String[] parts = line.split(" ");
-      ViewRect frame = rect(parts[0]);
-      ViewRect visible = rect(parts[1]);
-      if (frame == null || visible == null) { System.out.println("refused"); continue; }
-      int[] clip = frame.intersect(visible).pixels(Float.parseFloat(parts[2]));
-      System.out.println(clip[0] + "," + clip[1] + "," + clip[2] + "," + clip[3]);
-    }
-  }
-}
-`,
-      );
-      const compiled = javacRun([path.join(sourceRoot, pluginPackage, 'ViewRect.java'), harness]);
-      expect(compiled.stderr).toBe('');
-
       // frame, visible part, density -> the clip's left, top, width, height in device pixels
       const cases: [string, string][] = [
         ['8,300,344,330 8,300,344,330 1', '8,300,344,330'],
@@ -196,18 +232,116 @@ public class ViewRectCheck {
         ['NaN,300,344,330 8,300,344,330 1', 'refused'],
         ['Infinity,0,1,1 0,0,1,1 1', 'refused'],
       ];
-      const run = spawnSync(
-        'java',
-        [
-          '-cp',
-          path.join(work, 'classes'),
-          'com.example.mirawallpapers.plugins.ViewRectCheck',
-          ...cases.map(([line]) => line),
-        ],
-        { encoding: 'utf8' },
+      const answers = runHarness(
+        'ViewRectCheck',
+        cases.map(([line]) => line),
       );
-      const answers = run.stdout.trim().split('\n');
       expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
+    });
+
+    it('answer every wallpaper call, whatever the wallpaper service throws', () => {
+      const cache = path.join(work, 'wallpaper-cache');
+      mkdirSync(cache, { recursive: true });
+      const picture = path.join(cache, 'cropped_image.jpg');
+      writeFileSync(picture, Buffer.from(ONE_PIXEL_PNG, 'base64'));
+      const text = path.join(cache, 'notes.txt');
+      writeFileSync(text, 'not a picture');
+      // service, location (1 home, 2 lock), file -> the call's answer
+      const cases: [string, string][] = [
+        [`working 1 ${picture}`, 'resolve {"result":41}'],
+        [`working 2 ${picture}`, 'resolve {"result":42}'],
+        [`none 1 ${picture}`, 'reject This device does not let apps set the wallpaper'],
+        [
+          `failing 1 ${picture}`,
+          'reject Could not set the wallpaper: The wallpaper service is not ready',
+        ],
+        [`full 2 ${picture}`, 'reject Could not set the wallpaper: No space left on device'],
+        [`working 1 ${text}`, `reject Not a picture: ${text}`],
+        [`working 1 ${cache}/gone.jpg`, `reject No such file: ${cache}/gone.jpg`],
+        [
+          `working 1 ${cache}/../notes.txt`,
+          `reject Could not set the wallpaper: Only files inside the cache directory can be used: ${cache}/../notes.txt`,
+        ],
+      ];
+      const answers = runHarness('WallpaperPluginCheck', [
+        cache,
+        ...cases.map(([line]) => line),
+      ]);
+      expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
+    });
+
+    it('reject a background call whose work throws what nobody expected', () => {
+      const cases: [string, string][] = [
+        ['answers', 'resolve'],
+        ['state', 'reject Unable to resolve host "example.test": resolver gone'],
+        ['null', 'reject Unable to resolve host "example.test": java.lang.NullPointerException'],
+        ['checked', 'reject Unable to resolve host "example.test": example.test'],
+      ];
+      const answers = runHarness(
+        'BackgroundCallCheck',
+        cases.map(([kind]) => kind),
+      );
+      expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
+    });
+
+    it("leave nothing of a native ad over the page after a reload, sized by the user's font", () => {
+      expect(runHarness('NativeAdPluginCheck', [])).toEqual([
+        'initController: resolve',
+        'createAdView: resolve',
+        'layoutAdView: resolve',
+        'setAdUnitID: resolve',
+        // 16 sp at density 2 and font scale 1.5
+        'drawn: shown "Tide tables" at 48.0px',
+        'reloaded, drawn: none, its ad destroyed: true',
+        'initController: resolve',
+        "the old page's late ad: drawn: none, destroyed: true",
+        'events: ' +
+          [
+            'loading',
+            'loadCompleted',
+            'loading',
+          ]
+            .map(
+              (state) =>
+                `loadState {"controllerID":"native_ad_controller_1","state":"${state}"}`,
+            )
+            .join(' | '),
+      ]);
     });
   },
 );
+
+/** A 1 x 1 PNG: a picture the JDK's decoder reads as Android's would. */
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+describe("the Android project's package", () => {
+  it("holds MainActivity where the manifest finds it, under a namespace of no document's app", () => {
+    const gradle = readFileSync(path.resolve(here, '../../android/app/build.gradle'), 'utf8');
+    const namespace = /^\s*namespace = "([\w.]+)"/m.exec(gradle)?.[1];
+    expect(namespace).toBeDefined();
+    // The application id comes from the document; the classes must not carry one app's name.
+    for (const document of ['app.config.json', 'examples/tidepool/app.config.json']) {
+      const { storeId } = JSON.parse(
+        readFileSync(path.resolve(here, '../..', document), 'utf8'),
+      ) as { storeId: string };
+      expect(namespace, document).not.toBe(storeId);
+      expect(namespace!.startsWith(`${storeId}.`), document).toBe(false);
+    }
+    const manifest = readFileSync(
+      path.resolve(here, '../../android/app/src/main/AndroidManifest.xml'),
+      'utf8',
+    );
+    // ".MainActivity" is read relative to the namespace.
+    expect(manifest).toContain('android:name=".MainActivity"');
+    const activity = path.join(sourceRoot, ...namespace!.split('.'), 'MainActivity.java');
+    expect(readFileSync(activity, 'utf8')).toContain(`package ${namespace};`);
+    for (const file of filesBelow(sourceRoot)) {
+      const folder = path.dirname(file).split('/').join('.');
+      expect(readFileSync(path.join(sourceRoot, file), 'utf8'), file).toContain(
+        `package ${folder};`,
+      );
+      expect(folder.startsWith(`${namespace}.`) || folder === namespace, file).toBe(true);
+    }
+  });
+});

@@ -69,6 +69,7 @@ function renderView() {
   const ports = {
     nativeAds: port,
     console: { print: (line: string) => heard.push(`print ${line}`) },
+    clock: { now: () => 0 },
   };
   const element = (tag: string, shown = true) => (
     <NativeAdView

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { NativeAdUnit } from '../../core/config/types';
 import type {
+  ClockPort,
   ConsolePort,
   NativeAdsPort,
   NativeAdView as NativeAdViewHandle,
 } from '../../platform/ports';
-import { NativeAdController } from './nativeAdController';
+import { NativeAdController, nextControllerId } from './nativeAdController';
 import type { NativeAdOptions } from './nativeAdOptions';
 
 /** Native layout kind of the ad: headline, media, body and call to action. */
@@ -22,6 +23,7 @@ export interface NativeAdViewProps {
   readonly ports: {
     readonly nativeAds: NativeAdsPort;
     readonly console: Pick<ConsolePort, 'print'>;
+    readonly clock: Pick<ClockPort, 'now'>;
   };
 }
 
@@ -48,7 +50,11 @@ export function NativeAdView({
   });
 
   useEffect(() => {
-    const controller = new NativeAdController(ports.nativeAds, ports.console);
+    const controller = new NativeAdController(
+      ports.nativeAds,
+      ports.console,
+      nextControllerId(ports.clock),
+    );
     controller.setNonPersonalizedAds(!unit.personalizedAds);
     const unsubscribe = controller.onLoadState((state) => {
       if (state === 'loadCompleted') callbacks.current.onLoaded();

@@ -1,11 +1,22 @@
-import type { ConsolePort, NativeAdLoadState, NativeAdsPort } from '../../platform/ports';
+import type {
+  ClockPort,
+  ConsolePort,
+  NativeAdLoadState,
+  NativeAdsPort,
+} from '../../platform/ports';
 
+let page: string | undefined;
 let controllersMade = 0;
 
-/** A new controller id, unique in this process. */
-function nextControllerId(): string {
+/**
+ * A new controller id, unique in the app's process. The native side outlives a reload of the
+ * page, whose count starts again, so each id also names its page by the time the page made its
+ * first controller.
+ */
+export function nextControllerId(clock: Pick<ClockPort, 'now'>): string {
+  page ??= Math.trunc(clock.now()).toString(36);
   controllersMade += 1;
-  return `native_ad_controller_${controllersMade}`;
+  return `native_ad_controller_${page}_${controllersMade}`;
 }
 
 /**
@@ -22,7 +33,7 @@ export class NativeAdController {
   constructor(
     private readonly port: NativeAdsPort,
     private readonly console: Pick<ConsolePort, 'print'>,
-    readonly id: string = nextControllerId(),
+    readonly id: string,
   ) {
     this.unsubscribe = port.onLoadState(id, (state) => this.emit(state));
     this.guard(port.initController({ controllerID: id }));

@@ -4,7 +4,7 @@ import type { SlotLayout } from './slotRectangle';
 
 /**
  * Plugins of our own. Their native halves are the Java classes of
- * android/app/src/main/java/com/example/mirawallpapers/plugins; the method names and argument
+ * android/app/src/main/java/app/wallpaper/plugins; the method names and argument
  * maps are the ports' own, so the messages are the same words on the emulated device and on the
  * phone. Failures reject with the Java side's message.
  */

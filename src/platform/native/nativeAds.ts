@@ -12,7 +12,7 @@ async function answered(call: () => Promise<unknown>): Promise<void> {
 
 /**
  * The native-ad component over our own plugin `NativeAdmob` (its Java half:
- * android/app/src/main/java/com/example/mirawallpapers/plugins/NativeAdPlugin.java; its messages
+ * android/app/src/main/java/app/wallpaper/plugins/NativeAdPlugin.java; its messages
  * are described with the plugin's interface in customPlugins.ts).
  */
 export function nativeNativeAds(): NativeAdsPort {

@@ -5,7 +5,7 @@ import { pluginMethods } from './fakeBridge';
 // The fake of the app's own plugins must say what their Java classes say. Read both sources and
 // compare the words that cross the bridge: plugin and method names, argument names, messages.
 const javaDirectory = new URL(
-  '../../../../android/app/src/main/java/com/example/mirawallpapers/plugins/',
+  '../../../../android/app/src/main/java/app/wallpaper/plugins/',
   import.meta.url,
 );
 const java = readdirSync(javaDirectory)
@@ -48,8 +48,14 @@ describe('the fake of the own plugins and their Java classes', () => {
     const events = all(source, /static final String LOAD\w* = "(\w+)";/g);
     expect(events).toEqual(['loadState', 'loading', 'loadError', 'loadCompleted']);
     for (const event of events) expect(fake, event).toContain(`'${event}'`);
-    // The fixed start of each message, up to a concatenated value.
-    for (const message of all(source, /call\.reject\(\s*"([^"]+)"/g)) {
+    // The fixed start of each message, up to a concatenated value; the failures of the work
+    // run off the plugin thread start with the words given to BackgroundCall.
+    const messages = [
+      ...all(source, /call\.reject\(\s*"([^"]+)"/g),
+      ...all(source, /BackgroundCall\.run\(\w+, call, "((?:[^"\\]|\\.)+)"/g),
+    ];
+    expect(messages).toEqual(expect.arrayContaining(['Could not set the wallpaper']));
+    for (const message of messages) {
       expect(fake, message).toContain(message.replace(/\\"/g, '"'));
     }
   });

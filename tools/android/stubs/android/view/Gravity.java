@@ -1,0 +1,6 @@
+package android.view;
+
+public class Gravity {
+
+    public static final int CENTER_VERTICAL = 0x00000010;
+}

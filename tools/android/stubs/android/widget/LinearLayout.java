@@ -1,0 +1,28 @@
+package android.widget;
+
+import android.content.Context;
+import android.view.ViewGroup;
+
+public class LinearLayout extends ViewGroup {
+
+    public static final int HORIZONTAL = 0;
+    public static final int VERTICAL = 1;
+
+    public static class LayoutParams extends ViewGroup.MarginLayoutParams {
+
+        public float weight;
+
+        public LayoutParams(int width, int height, float weight) {
+            super(width, height);
+            this.weight = weight;
+        }
+    }
+
+    public LinearLayout(Context context) {
+        super(context);
+    }
+
+    public void setOrientation(int orientation) {}
+
+    public void setGravity(int gravity) {}
+}

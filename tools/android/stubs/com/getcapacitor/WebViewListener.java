@@ -1,0 +1,10 @@
+package com.getcapacitor;
+
+import android.webkit.WebView;
+
+public abstract class WebViewListener {
+
+    public void onPageLoaded(WebView webView) {}
+
+    public void onPageStarted(WebView webView) {}
+}
