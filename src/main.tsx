@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { document as appDocument } from 'virtual:app-config';
 import { drawLaunchSplash, type LaunchSplash } from './app/splash/launchSplash';
 import { LaunchScreenHandOver } from './app/startup/launchScreenHandOver';
+import { frameFromQuery } from './platform/emulated/frameOption';
 import { wideWindowQuery } from './platform/emulated/panel/wideWindow';
 import { assetUrl, screenAssetUrl } from './platform/browser/assetAddress';
 import { isNativeRuntime } from './platform/native/isNativeRuntime';
@@ -65,7 +66,7 @@ async function pickRuntime(native: boolean): Promise<Runtime> {
  */
 function showLaunchSplash(native: boolean): LaunchSplash | undefined {
   const splash = appDocument.splash;
-  if (!splash || (!native && window.matchMedia(wideWindowQuery).matches)) return undefined;
+  if (!splash || (!native && framedAtPhoneSize())) return undefined;
   // The same copy of the picture as the splash page takes, so it is fetched and decoded once.
   const screen = { width: innerWidth, height: innerHeight, density: devicePixelRatio };
   return drawLaunchSplash({
@@ -74,6 +75,17 @@ function showLaunchSplash(native: boolean): LaunchSplash | undefined {
     screenUrl: (path) => screenAssetUrl(path, screen),
     page: window,
   });
+}
+
+/** The emulated device's frame will hold the app; a bad `frame` fails later, with the device. */
+function framedAtPhoneSize(): boolean {
+  try {
+    return (
+      window.matchMedia(wideWindowQuery).matches && frameFromQuery(location.search) === 'phone'
+    );
+  } catch {
+    return false;
+  }
 }
 
 const native = isNativeRuntime();

@@ -32,6 +32,13 @@ export const CropView = memo(function CropView({ bytes, alt, aspect, controller 
   const areaSize = useElementSize(area);
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
   const [selection, setSelection] = useState<PercentRect | null>(null);
+  // Turning a tablet changes the screen's proportions: the selection starts again at the new
+  // ones, so the cut-out is the shape on screen.
+  const [selectedAspect, setSelectedAspect] = useState(aspect);
+  if (selectedAspect !== aspect) {
+    setSelectedAspect(aspect);
+    setSelection(pictureSize ? initialSelection(aspect, pictureSize) : null);
+  }
 
   const latest = useRef({ picture, pictureSize, selection, aspect });
   useEffect(() => {

@@ -35,6 +35,8 @@ export interface EmulatedDeviceSettings {
   readonly os: OperatingSystem;
   readonly sdkInt: number;
   readonly temporaryDirectory: string;
+  /** Whether a wide window shows the app in the phone frame beside the panel. */
+  readonly frame: 'phone' | 'none';
 }
 
 export interface EmulatedDevice {
@@ -58,6 +60,7 @@ export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): Emula
     os: options.os ?? 'android',
     sdkInt: options.sdkInt ?? defaultSdkInt,
     temporaryDirectory: options.temporaryDirectory ?? defaultTemporaryDirectory,
+    frame: options.frame ?? 'phone',
   };
   const initialConnectivity: Connectivity =
     options.connectivity ?? (globalThis.navigator?.onLine === false ? 'none' : 'wifi');

@@ -11,6 +11,8 @@ describe('options from the page address', () => {
     ['?other=1', {}],
     ['?interstitialFill=noAnswer', { adFill: { interstitial: 'noAnswer' } }],
     ['?nativeFill=fail&bannerFill=fill', { adFill: { banner: 'fill', native: 'fail' } }],
+    ['?frame=none', { frame: 'none' }],
+    ['?frame=phone', { frame: 'phone' }],
   ])('reads %j', (search, expected) => {
     expect(optionsFromLocation({ search }, new MemoryStorage())).toEqual(expected);
   });
@@ -21,6 +23,7 @@ describe('options from the page address', () => {
     ['?sdk=0', 'Unknown Android SDK level "0": use a whole number'],
     ['?network=5g', 'Unknown network "5g": use wifi, mobile or none'],
     ['?nativeFill=never', 'Unknown nativeFill "never": use fill, fail or noAnswer'],
+    ['?frame=tablet', 'Unknown frame "tablet": use phone or none'],
   ])('refuses %j with a message naming the value', (search, message) => {
     expect(() => optionsFromLocation({ search }, new MemoryStorage())).toThrow(message);
   });

@@ -2,6 +2,7 @@ import type { Connectivity, OperatingSystem } from '../ports';
 import { adKinds, type AdFill, type AdKind } from './ads/testAdsState';
 import type { KeptAnswer } from './device/answerBook';
 import type { FileStore } from './files/fileStore';
+import { frameFromQuery } from './frameOption';
 
 export interface EmulatedDeviceOptions {
   readonly os?: OperatingSystem;
@@ -12,6 +13,8 @@ export interface EmulatedDeviceOptions {
   readonly adInitialisationDelayMs?: number;
   /** What loads of a kind do from the start (`?interstitialFill=noAnswer`); all fill by default. */
   readonly adFill?: Readonly<Partial<Record<AdKind, AdFill>>>;
+  /** "none" (`?frame=none`): no phone frame and no panel, the app fills any window. */
+  readonly frame?: 'phone' | 'none';
   /** Answers set before the app starts (restored after a reload, or given by a harness). */
   readonly answers?: readonly KeptAnswer[];
   /** Keep the options and the pending answers in sessionStorage so a reload gets them back. */
@@ -62,6 +65,7 @@ export function optionsFromLocation(
   const network = query.get('network');
   const adInit = query.get('adInitMs');
   const adFill = fillsFromQuery(query);
+  const frame = query.has('frame') ? frameFromQuery(location.search) : undefined;
   return {
     ...(kept ? { ...kept, keepAcrossReload: true } : {}),
     ...(os !== null ? { os: parseOs(os) } : {}),
@@ -69,6 +73,7 @@ export function optionsFromLocation(
     ...(network !== null ? { connectivity: parseConnectivity(network) } : {}),
     ...(adInit !== null ? { adInitialisationDelayMs: parseDelay(adInit) } : {}),
     ...(Object.keys(adFill).length > 0 ? { adFill } : {}),
+    ...(frame !== undefined ? { frame } : {}),
   };
 }
 

@@ -90,6 +90,26 @@ describe('the emulated device layout', () => {
     expect(mounts).toBe(1);
   });
 
+  it('fills a wide window with the app alone when the frame is turned off, as a tablet would', async () => {
+    wide = true;
+    const device = createEmulatedDevice({
+      preferencesStorage: new MemoryStorage(),
+      sessionStorage: new MemoryStorage(),
+      fileStore: new MemoryFileStore(),
+      frame: 'none',
+    });
+    render(
+      <EmulatedDeviceLayout device={device}>
+        <App />
+      </EmulatedDeviceLayout>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(screen.queryByRole('complementary', { name: 'Emulated device' })).toBeNull();
+    const phoneScreen = screen.getByTestId('phone-screen');
+    expect(getComputedStyle(phoneScreen.parentElement!).position).toBe('absolute');
+  });
+
   it('lists messages newest first as they happen, and its controls drive the device', async () => {
     wide = true;
     const device = newDevice();

@@ -21,13 +21,15 @@ export interface EmulatedDeviceLayoutProps {
 
 /**
  * On a wide window, the app at phone size beside the device panel; on a phone-sized window
- * (a real phone, the end-to-end tests) the app alone, full-window. The app keeps one place in
+ * (a real phone, the end-to-end tests) or with the frame turned off (a tablet's screen) the app
+ * alone, full-window. The app keeps one place in
  * the tree in both forms, so resizing the window never restarts it. The panel's code is fetched
  * only when a wide window first shows it, beside the app and outside its tree, so its loading
  * never suspends or remounts the app.
  */
 export function EmulatedDeviceLayout({ device, children }: EmulatedDeviceLayoutProps) {
-  const wide = useMediaQuery(wideWindowQuery, { noSsr: true });
+  const wideWindow = useMediaQuery(wideWindowQuery, { noSsr: true });
+  const wide = wideWindow && device.settings.frame === 'phone';
   const overlays = useDeviceValue(device.state.systemOverlays);
   const connectivity = useDeviceValue(device.state.connectivity);
   const interstitial = useDeviceValue(device.ads.interstitial);
