@@ -270,6 +270,20 @@ describe.skipIf(!javac)(
       expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
     });
 
+    it('answer a host lookup with the bytes of each address', () => {
+      const cases: [string, string][] = [
+        ['255.1.128.7', 'resolve {"addresses":[[255,1,128,7]]}'],
+        ['::1', `resolve {"addresses":[[${[...Array<number>(15).fill(0), 1].join(',')}]]}`],
+        ['[::1', 'reject [::1: invalid IPv6 address literal'],
+        ['', 'reject lookupHost needs a host'],
+      ];
+      const answers = runHarness(
+        'HostLookupCheck',
+        cases.map(([host]) => host),
+      );
+      expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
+    });
+
     it('reject a background call whose work throws what nobody expected', () => {
       const cases: [string, string][] = [
         ['answers', 'resolve'],
