@@ -41,10 +41,14 @@ async function openCrop(position: number) {
 
 async function cropForHomeScreen() {
   const { page } = app;
+  const homeWallpaper = () => page.evaluate(() => window.emulatedDevice.wallpaper('home'));
+  const before = (await homeWallpaper())?.sha256;
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   await page.getByRole('button', { name: 'Home screen' }).tap();
+  // The message of an earlier crop may still be up: wait for the wallpaper itself to change.
+  await expect.poll(async () => (await homeWallpaper())?.sha256).not.toBe(before);
   await expect.poll(() => page.getByRole('alert').textContent()).toBe('Wallpaper set');
-  return (await page.evaluate(() => window.emulatedDevice.wallpaper('home')))!.png!;
+  return (await homeWallpaper())!.png!;
 }
 
 describe('on a large screen held sideways', () => {
