@@ -311,14 +311,6 @@ describe('the start-up time limits', () => {
       limitMs: 10_000,
       waitingFor: /gave up after 10 s waiting for the device information/,
     },
-    {
-      case: 'the tracking prompt on iOS',
-      os: 'ios' as const,
-      channel: 'app_tracking_transparency',
-      method: 'requestTrackingAuthorization',
-      limitMs: 60_000,
-      waitingFor: /gave up after 60 s waiting for the answer to the tracking prompt/,
-    },
   ])(
     'gives up on $case when it never answers: reported once, the failure screen, no shell',
     async (example) => {
@@ -362,18 +354,22 @@ describe('the start-up time limits', () => {
     expect(device.testApi.messages({ kind: 'call' })).toEqual([]);
   });
 
-  it('lets a person take longer than 10 s over the tracking prompt', async () => {
-    const { deps, events, errors } = setUp({ os: 'ios' });
-    const slowAnswer = () => new Promise<number>((resolve) => setTimeout(() => resolve(3), 30_000));
+  it.each([30_000, 10 * 60_000])(
+    'waits as long as the person takes over the tracking prompt (%i ms)',
+    async (answerAfterMs) => {
+      const { deps, events, errors } = setUp({ os: 'ios' });
+      const slowAnswer = () =>
+        new Promise<number>((resolve) => setTimeout(() => resolve(3), answerAfterMs));
 
-    const outcome = runCoordination({
-      ...deps,
-      tracking: { requestTrackingAuthorization: slowAnswer },
-    });
-    await vi.advanceTimersByTimeAsync(30_000);
+      const outcome = runCoordination({
+        ...deps,
+        tracking: { requestTrackingAuthorization: slowAnswer },
+      });
+      await vi.advanceTimersByTimeAsync(answerAfterMs);
 
-    expect(await outcome).toBe(true);
-    expect(events.at(-1)).toMatch(/^shell mounted/);
-    expect(errors).toEqual([]);
-  });
+      expect(await outcome).toBe(true);
+      expect(events.at(-1)).toMatch(/^shell mounted/);
+      expect(errors).toEqual([]);
+    },
+  );
 });

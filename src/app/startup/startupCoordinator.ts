@@ -10,13 +10,6 @@ const MIN_ADS_SDK_LEVEL = 20;
 /** How long the platform's steps may keep the first frame waiting, all together. */
 export const STARTUP_TIME_LIMIT_MS = 10_000;
 
-/**
- * The tracking prompt waits for a person reading a system dialog, which may well take longer
- * than the platform's steps are allowed; it has a limit of its own, so a plugin that never
- * answers still cannot keep the app blank.
- */
-export const TRACKING_ANSWER_LIMIT_MS = 60_000;
-
 const NOT_SUPPORTED = 4;
 
 export interface StartupCoordinatorDependencies {
@@ -44,9 +37,10 @@ export interface StartupServices {
  * part relies on, the iOS tracking prompt and the device check that decides whether ads run.
  * A failure of any step rejects the coordination; start-up then reports it and shows no shell.
  *
- * Every platform wait goes through a `Deadline`: a step that never answers fails the
- * coordination when its limit passes, and an answer that comes after that drives nothing on, so
- * nothing is wired once start-up has given up.
+ * Every platform wait but the tracking prompt goes through a `Deadline`: a step that never
+ * answers fails the coordination when its limit passes, and an answer that comes after that
+ * drives nothing on, so nothing is wired once start-up has given up. The prompt is a system
+ * dialog that waits for a person, who may leave it unanswered for as long as they like.
  */
 export class StartupCoordinator {
   constructor(private readonly deps: StartupCoordinatorDependencies) {}
@@ -56,13 +50,8 @@ export class StartupCoordinator {
     const services = startServices();
 
     if (deviceInfo.os === 'ios' && hasAdUnits(config)) {
-      const prompt = new Deadline(clock, TRACKING_ANSWER_LIMIT_MS, 'Start-up');
-      try {
-        const answer = tracking.requestTrackingAuthorization();
-        trackingStatus(await prompt.wait(answer, 'the answer to the tracking prompt'));
-      } finally {
-        prompt.end();
-      }
+      // A person reading the system's dialog may take as long as they like: no limit here.
+      trackingStatus(await tracking.requestTrackingAuthorization());
     }
     const deadline = new Deadline(clock, STARTUP_TIME_LIMIT_MS, 'Start-up');
     try {
