@@ -67,6 +67,20 @@ describe('SplashController', () => {
     ]);
   });
 
+  it('ends 10 s after it began although every ping answer asks for a further 10 s', async () => {
+    const { clock, controller, delays, events } = splash();
+    controller.start();
+    // Each resume sends a ping, and each answer comes a few seconds after the one before.
+    await clock.advance(1000);
+    for (let at = 1000; at <= 45_000; at += 2000) {
+      delays.emit(10_000);
+      await settle();
+      await clock.advance(2000);
+    }
+    await clock.advance(60_000);
+    expect(events).toEqual(['finish at 10000']);
+  });
+
   it('stops listening before it navigates, so later delays change nothing', async () => {
     const { clock, controller, delays, finish, reportError } = splash();
     // A second listener is refused while the splash still listens.

@@ -1,7 +1,13 @@
 import type { ClockPort, RandomPort } from '../../platform/ports';
 import type { StreamSubscription } from '../../toolkit/singleListenerStream';
 import type { SplashConfig } from '../../core/config/types';
-import { drawSplashDelay, remoteSplashDelay, restartSplashTimer } from './splashTimer';
+import {
+  drawSplashDelay,
+  remoteSplashDelay,
+  restartSplashTimer,
+  splashCeilingMs,
+  type SplashTimerStart,
+} from './splashTimer';
 
 export interface SplashDelaySource {
   listen(listener: (delayMs: number) => void): StreamSubscription;
@@ -23,11 +29,12 @@ export interface SplashControllerDependencies {
 /**
  * The splash's closing timer: a drawn delay to begin with, restarted by every remote delay,
  * measured from the previous start so that a remote value is the splash's whole duration. A
- * remote value above the ceiling of `remoteSplashDelay` is cut down to it.
+ * remote value above the ceiling of `remoteSplashDelay` is cut down to it, and however many
+ * remote values come, the splash ends at the latest that ceiling after it began.
  */
 export class SplashController {
   private timer: { readonly handle: unknown } | undefined;
-  private referenceMs: number | undefined;
+  private lastStart: SplashTimerStart | undefined;
   private subscription: StreamSubscription | undefined;
   private ended = false;
 
@@ -64,8 +71,13 @@ export class SplashController {
   private restart(delayMs: number): void {
     if (this.ended) return;
     const { clock } = this.deps;
-    const next = restartSplashTimer(this.referenceMs, clock.now(), delayMs);
-    this.referenceMs = next.referenceMs;
+    const next = restartSplashTimer(
+      this.lastStart,
+      clock.now(),
+      delayMs,
+      splashCeilingMs(this.deps.splash),
+    );
+    this.lastStart = next;
     this.cancelTimer();
     this.timer = { handle: clock.setTimeout(() => this.fire(), next.remainingMs) };
   }

@@ -6,16 +6,26 @@ import {
   restartSplashTimer,
 } from './splashTimer';
 
-/** Runs a splash that starts at 0 with `initialMs` and receives `updates` as [atMs, delayMs]. */
-function closingTime(initialMs: number, updates: [number, number][]): number {
-  let { remainingMs, referenceMs } = restartSplashTimer(undefined, 0, initialMs);
-  let firesAt = remainingMs;
+/**
+ * Runs a splash that starts at 0 with `initialMs` and receives `updates` as [atMs, delayMs],
+ * each already within the ceiling (10 s unless given).
+ */
+function closingTime(initialMs: number, updates: [number, number][], ceilingMs = 10_000): number {
+  let timer = restartSplashTimer(undefined, 0, initialMs, ceilingMs);
+  let firesAt = timer.remainingMs;
   for (const [at, delay] of updates) {
     if (at >= firesAt) break; // the subscription is gone once the timer has fired
-    ({ remainingMs, referenceMs } = restartSplashTimer(referenceMs, at, delay));
-    firesAt = at + remainingMs;
+    timer = restartSplashTimer(timer, at, delay, ceilingMs);
+    firesAt = at + timer.remainingMs;
   }
   return firesAt;
+}
+
+/** An update of `delayMs` at 1000 ms and then every 2000 ms, up to `untilMs`. */
+function steadyUpdates(delayMs: number, untilMs: number): [number, number][] {
+  const updates: [number, number][] = [];
+  for (let at = 1000; at <= untilMs; at += 2000) updates.push([at, delayMs]);
+  return updates;
 }
 
 describe('the splash closing timer', () => {
@@ -34,20 +44,45 @@ describe('the splash closing timer', () => {
       3000,
     ],
     ['an update after the timer fired changes nothing', 3000, [[3500, 9000]], 3000],
+    // Each answer is within the ceiling, but together they must not hold the splash longer.
+    [
+      'a chain of updates ends at the ceiling from the start',
+      4000,
+      steadyUpdates(10_000, 45_000),
+      10_000,
+    ],
+    ['updates of 9.5 s every 2 s end at the ceiling', 4000, steadyUpdates(9500, 45_000), 10_000],
+    ['a late update up to the ceiling is kept', 4000, [[3000, 10_000]], 10_000],
+    [
+      'a second update past the ceiling is cut to it',
+      4000,
+      [
+        [1000, 9000],
+        [8000, 9000],
+      ],
+      10_000,
+    ],
   ])('%s', (_, initial, updates, end) => {
     expect(closingTime(initial, updates)).toBe(end);
   });
 
-  it('takes the first start as the reference and every restart as the next one', () => {
-    expect(restartSplashTimer(undefined, 1_000, 4000)).toEqual({
-      remainingMs: 4000,
-      referenceMs: 1_000,
+  it('bounds the whole splash by a longer configured ceiling too', () => {
+    expect(closingTime(20_000, steadyUpdates(29_000, 100_000), 30_000)).toBe(30_000);
+  });
+
+  it('takes the first start as the reference and the start, and every restart as the next reference', () => {
+    const first = restartSplashTimer(undefined, 1_000, 4000, 10_000);
+    expect(first).toEqual({ remainingMs: 4000, referenceMs: 1_000, startedAtMs: 1_000 });
+    expect(restartSplashTimer(first, 1_700, 500, 10_000)).toEqual({
+      remainingMs: 0,
+      referenceMs: 1_700,
+      startedAtMs: 1_000,
     });
-    expect(restartSplashTimer(1_000, 1_700, 500)).toEqual({ remainingMs: 0, referenceMs: 1_700 });
   });
 
   it('keeps a huge remote delay within what a timer can wait', () => {
-    expect(restartSplashTimer(0, 10, 2 ** 40).remainingMs).toBe(MAX_TIMER_DELAY_MS);
+    const first = restartSplashTimer(undefined, 0, 4000, 2 ** 40);
+    expect(restartSplashTimer(first, 10, 2 ** 40, 2 ** 40).remainingMs).toBe(MAX_TIMER_DELAY_MS);
   });
 });
 

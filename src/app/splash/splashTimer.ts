@@ -17,15 +17,21 @@ export interface RemoteSplashDelay {
 }
 
 /**
- * The splash delay a remote answer gets: its own value up to the ceiling, which is 10 s or the
- * longest delay of the app's own range when that is longer. A mistaken (or hostile) answer must
- * not hold every launch on the splash; the app's own range stays as it is configured.
+ * The longest a splash may last from its start, whatever the remote answers: 10 s, or the
+ * longest delay of the app's own range when that is longer. A mistaken (or hostile) answer, or
+ * a chain of answers each restarting the timer, must not hold every launch on the splash; the
+ * app's own range stays as it is configured.
  */
+export function splashCeilingMs(configured: Pick<SplashConfig, 'maxDelayMs'>): number {
+  return Math.max(REMOTE_SPLASH_CEILING_MS, configured.maxDelayMs);
+}
+
+/** The splash delay a remote answer gets: its own value up to the ceiling. */
 export function remoteSplashDelay(
   askedMs: number,
   configured: Pick<SplashConfig, 'maxDelayMs'>,
 ): RemoteSplashDelay {
-  const ceilingMs = Math.max(REMOTE_SPLASH_CEILING_MS, configured.maxDelayMs);
+  const ceilingMs = splashCeilingMs(configured);
   return askedMs > ceilingMs
     ? { delayMs: ceilingMs, clamped: true }
     : { delayMs: askedMs, clamped: false };
@@ -36,22 +42,29 @@ export interface SplashTimerStart {
   readonly remainingMs: number;
   /** The moment the next restart measures from. */
   readonly referenceMs: number;
+  /** The moment of the first start, which the ceiling counts from. */
+  readonly startedAtMs: number;
 }
 
 /**
  * (Re)starting the splash's closing timer with delay `delayMs` at `nowMs`. The first start
- * (no reference yet) runs the whole delay; every later one subtracts the time since the previous
- * start, so a remote delay counts from when the splash began and a second one from the first.
+ * (no previous start) runs the whole delay; every later one subtracts the time since the
+ * previous start, so a remote delay counts from when the splash began and a second one from the
+ * first. Whatever the restarts, the timer fires at the latest `ceilingMs` after the first start.
  */
 export function restartSplashTimer(
-  referenceMs: number | undefined,
+  previous: Pick<SplashTimerStart, 'referenceMs' | 'startedAtMs'> | undefined,
   nowMs: number,
   delayMs: number,
+  ceilingMs: number,
 ): SplashTimerStart {
-  const remaining = referenceMs === undefined ? delayMs : delayMs + referenceMs - nowMs;
+  const startedAtMs = previous?.startedAtMs ?? nowMs;
+  const remaining = previous === undefined ? delayMs : delayMs + previous.referenceMs - nowMs;
+  const untilCeiling = startedAtMs + ceilingMs - nowMs;
   return {
-    remainingMs: Math.min(Math.max(0, remaining), MAX_TIMER_DELAY_MS),
+    remainingMs: Math.min(Math.max(0, Math.min(remaining, untilCeiling)), MAX_TIMER_DELAY_MS),
     referenceMs: nowMs,
+    startedAtMs,
   };
 }
 
