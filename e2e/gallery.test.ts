@@ -259,7 +259,7 @@ describe('the gallery', () => {
   it('while the crop is being computed only the indicator is on top: the back arrow leaves, and that crop sets nothing', async () => {
     await openGallery(app);
     const { page } = app;
-    // The cropped file's write never ends: the viewer stays busy until it is left.
+    // The cropped file's write does not answer: the viewer stays busy while it is left.
     await page.evaluate(() =>
       window.emulatedDevice.setAnswer('file_system', 'writeFile', { noAnswer: true }),
     );
@@ -281,6 +281,55 @@ describe('the gallery', () => {
     expect((await wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([1]);
     expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
   });
+
+  it.each([
+    { step: 'reading the picture', channel: 'asset_bundle', method: 'load' },
+    {
+      step: 'finding the temporary directory',
+      channel: 'path_provider',
+      method: 'getTemporaryDirectory',
+    },
+    { step: 'writing the cropped file', channel: 'file_system', method: 'writeFile' },
+  ])(
+    'a crop stuck $step gives up after 20 s with the crop message, and the viewer goes on',
+    async ({ channel, method }) => {
+      await openGallery(app);
+      const { page } = app;
+      await openViewerAt(app, 4);
+      await page.evaluate(
+        ([channel, method]) => window.emulatedDevice.setAnswer(channel, method, { noAnswer: true }),
+        [channel, method] as const,
+      );
+      await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      if (channel !== 'asset_bundle') {
+        await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+      }
+      const working = page.getByRole('progressbar', { name: 'Working' });
+      await working.waitFor();
+      // The crop itself is computed first; the limit runs from the silent call.
+      await page.waitForFunction(
+        ([channel, method]) => window.emulatedDevice.calls(channel, method).length > 0,
+        [channel, method] as const,
+      );
+
+      await page.clock.fastForward(19_000);
+      expect(await working.isVisible()).toBe(true);
+      await page.clock.fastForward(1_000);
+      await expect
+        .poll(() => snackbar().textContent())
+        .toBe('An error has occurred while trying to set wallpaper.');
+      await working.waitFor({ state: 'detached' });
+      expect(await page.getByRole('dialog', { name: 'Set wallpaper' }).count()).toBe(0);
+      await app.screenshot(`crop-gave-up-${method}`);
+
+      // The message goes after its 4 s; the next try, answered, crops and sets.
+      await page.clock.fastForward(5_000);
+      await snackbar().waitFor({ state: 'detached' });
+      await cropAndChoose('Home screen');
+      await expect.poll(() => snackbar().textContent()).toBe('Wallpaper set');
+      expect((await wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([1]);
+    },
+  );
 
   it('dismissing the location dialog sets nothing and says nothing; the cropped file stays', async () => {
     await openGallery(app);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketException, type AssetBundlePort, type FileSystemPort } from '../../platform/ports';
 import { CropCubit } from './cropCubit';
 import type { CropState } from './cropStates';
@@ -42,12 +42,15 @@ function assetsThat(
   };
 }
 
-function setUp(fileSystem = new MemoryFileSystem()) {
+function setUp(fileSystem: FileSystemPort = new MemoryFileSystem()) {
   const log: string[] = [];
-  const cubit = new CropCubit(fileSystem, (line) => log.push(line));
+  const cubit = new CropCubit(fileSystem, (line) => log.push(line), {
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  });
   const seen: CropState[] = [];
   cubit.subscribe((state) => seen.push(state));
-  return { cubit, seen, log, fileSystem };
+  return { cubit, seen, log };
 }
 
 const asset = 'downloaded_assets/photogallery_1/file_1.jpg';
@@ -117,7 +120,8 @@ describe('CropCubit crop mode', () => {
   const secondPng = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7]);
 
   it('closing leaves crop mode without writing anything', async () => {
-    const { cubit, seen, fileSystem } = setUp();
+    const fileSystem = new MemoryFileSystem();
+    const { cubit, seen } = setUp(fileSystem);
     await cubit.startCrop(
       asset,
       assetsThat(async () => pictureBytes),
@@ -128,7 +132,8 @@ describe('CropCubit crop mode', () => {
   });
 
   it('two crops in a row write the same file, the second replacing the first', async () => {
-    const { cubit, seen, fileSystem } = setUp();
+    const fileSystem = new MemoryFileSystem();
+    const { cubit, seen } = setUp(fileSystem);
     const ready = { kind: 'CropReady', filePath: '/data/cache/cropped_image.jpg' };
     cubit.beginCropping();
     await cubit.saveCropped(png);
@@ -159,4 +164,59 @@ describe('CropCubit crop mode', () => {
     expect(seen).toEqual([busy, genericFailure]);
     expect(log).toEqual(['Error: The source image could not be decoded.']);
   });
+});
+
+describe('CropCubit when a platform step never answers', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  type Step = 'load' | 'temporaryDirectory' | 'writeFile';
+
+  /** Ports whose `silent` step waits until `answerLate` is called; the others answer at once. */
+  function portsWithSilent(silent: Step) {
+    const fileSystem = new MemoryFileSystem();
+    const late: (() => void)[] = [];
+    const wait = <T>(step: Step, work: () => Promise<T>): Promise<T> =>
+      step === silent
+        ? new Promise<T>((resolve) => late.push(() => void work().then(resolve)))
+        : work();
+    const ports: FileSystemPort = {
+      temporaryDirectory: () => wait('temporaryDirectory', () => fileSystem.temporaryDirectory()),
+      writeFile: (path, bytes) => wait('writeFile', () => fileSystem.writeFile(path, bytes)),
+      readFile: (path) => fileSystem.readFile(path),
+    };
+    const assets = assetsThat(() => wait('load', async () => pictureBytes));
+    return { ports, assets, fileSystem, answerLate: () => late.forEach((answer) => answer()) };
+  }
+
+  it.each<[Step, string]>([
+    ['load', 'the picture'],
+    ['temporaryDirectory', 'the temporary directory'],
+    ['writeFile', 'the cropped file to be written'],
+  ])(
+    'gives up on a silent %s after 20 s with the crop message, and its late answer changes nothing',
+    async (silent, waitedFor) => {
+      const { ports, assets, fileSystem, answerLate } = portsWithSilent(silent);
+      const { cubit, seen, log } = setUp(ports);
+
+      const flow =
+        silent === 'load'
+          ? cubit.startCrop(asset, assets)
+          : (cubit.beginCropping(), cubit.saveCropped(new Uint8Array([0x89, 0x50])));
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(seen).toEqual([busy]);
+      await vi.advanceTimersByTimeAsync(1);
+
+      expect(seen).toEqual([busy, genericFailure]);
+      await flow;
+      expect(log).toEqual([
+        `TimeoutException: Cropping gave up after 20 s waiting for ${waitedFor}`,
+      ]);
+      answerLate();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(seen).toEqual([busy, genericFailure]);
+      expect(vi.getTimerCount()).toBe(0);
+      if (silent !== 'writeFile') expect(fileSystem.writes).toBe(0);
+    },
+  );
 });

@@ -52,7 +52,9 @@ export const PictureViewer = memo(function PictureViewer({
 }: PictureViewerProps) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const cropCubit = useCreateCubit(() => new CropCubit(platform().fileSystem, debugPrint));
+  const cropCubit = useCreateCubit(
+    () => new CropCubit(platform().fileSystem, debugPrint, platform().clock),
+  );
   const wallpaperCubit = useCreateCubit(() => new WallpaperCubit(platform().wallpaper, debugPrint));
   const [cropController] = useState(() => new CropController());
   useEffect(() => () => cropController.dispose(), [cropController]);
