@@ -236,6 +236,25 @@ describe('the gallery', () => {
     expect(await page.evaluate(() => window.emulatedDevice.wallpaper('lock'))).toBeNull();
   });
 
+  it('a wallpaper call that never answers is told as "There was an error." after 30 s', async () => {
+    await openGallery(app);
+    const { page } = app;
+    await page.evaluate(() =>
+      window.emulatedDevice.setAnswer('wallpaper', 'setWallpaperFromFile', { noAnswer: true }),
+    );
+    await openViewerAt(app, 5);
+    await cropAndChoose('Both');
+    await page.waitForFunction(() => window.emulatedDevice.calls('wallpaper').length > 0);
+
+    await page.clock.fastForward(29_000);
+    expect(await snackbar().count()).toBe(0);
+    await page.clock.fastForward(1_000);
+    await expect.poll(() => snackbar().textContent()).toBe('There was an error.');
+    // The home screen never answered, so the lock screen was not asked.
+    expect((await wallpaperCalls()).map((call) => call.wallpaperLocation)).toEqual([1]);
+    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+  });
+
   it('a cropped file that cannot be written ends the busy state with a message, and the viewer goes on', async () => {
     await openGallery(app);
     const { page } = app;

@@ -55,7 +55,9 @@ export const PictureViewer = memo(function PictureViewer({
   const cropCubit = useCreateCubit(
     () => new CropCubit(platform().fileSystem, debugPrint, platform().clock),
   );
-  const wallpaperCubit = useCreateCubit(() => new WallpaperCubit(platform().wallpaper, debugPrint));
+  const wallpaperCubit = useCreateCubit(
+    () => new WallpaperCubit(platform().wallpaper, debugPrint, platform().clock),
+  );
   const [cropController] = useState(() => new CropController());
   useEffect(() => () => cropController.dispose(), [cropController]);
   const [sharing] = useState(() => new SharingProgress(navigator));
