@@ -47,6 +47,25 @@ async function openGalleryUntilInterstitial(): Promise<number> {
   throw new Error('No interstitial came before the gallery');
 }
 
+const showRequests = () =>
+  app.page.evaluate(() => window.emulatedDevice.calls('admob', 'showInterstitial').length);
+
+/** As `openGalleryUntilInterstitial`, for an SDK whose show may never answer: until one is asked for. */
+async function openGalleryUntilShowAsked(): Promise<void> {
+  for (let attempt = 1; attempt <= 8; attempt += 1) {
+    await letAdsLoad();
+    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await expect
+      .poll(async () => (await showRequests()) > 0 || (await galleryPage().count()) > 0)
+      .toBe(true);
+    if ((await showRequests()) > 0) return;
+    await app.currentRoute(GALLERY).waitFor();
+    await pressBack();
+    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+  }
+  throw new Error('No interstitial was asked for before the gallery');
+}
+
 describe('interstitials', () => {
   it('come once the threshold is passed, hold the gallery until closed, and report one signed impression', async () => {
     app = await openApp({ query: '?os=android&sdk=33', interstitials: true });
@@ -116,5 +135,50 @@ describe('interstitials', () => {
     expect(
       await app.page.evaluate(() => window.emulatedDevice.calls('admob', 'showInterstitial')),
     ).toHaveLength(2);
+  });
+
+  it('whose show never answers hold the screen for 5 s only, and every later tap opens its screen', async () => {
+    app = await openApp({ query: '?os=android&sdk=33', interstitials: true });
+    await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
+    await app.page.evaluate(() =>
+      window.emulatedDevice.setAnswer(
+        'admob',
+        'showInterstitial',
+        { noAnswer: true },
+        { persistent: true },
+      ),
+    );
+    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+
+    await openGalleryUntilShowAsked();
+    // Taps while the ad may still come open nothing over it.
+    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.clock.runFor(4_000);
+    expect(await galleryPage().count()).toBe(0);
+    await app.page.clock.runFor(1_000);
+    await app.currentRoute(GALLERY).waitFor();
+    expect(await interstitial().count()).toBe(0);
+    expect(
+      await app.page.evaluate(() => window.emulatedDevice.calls('admob', 'releaseInterstitial')),
+    ).toHaveLength(1);
+    expect(await app.page.evaluate(() => window.emulatedDevice.consoleLines())).toContain(
+      'InterstitialAd failed to show: not reported on screen within 5 s',
+    );
+
+    // Ten minutes on, with the unit loaded again, taps still open their screens: once at once,
+    // and once more after another 5 s wait for the ad that never comes.
+    await pressBack();
+    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.page.clock.runFor(600_000);
+    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.clock.runFor(5_000);
+    await app.currentRoute(GALLERY).waitFor();
+    expect(await showRequests()).toBe(2);
+    await pressBack();
+    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.currentRoute(GALLERY).waitFor();
+    expect(await showRequests()).toBe(2);
   });
 });

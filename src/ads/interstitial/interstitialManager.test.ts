@@ -46,6 +46,7 @@ async function setup(options: Setup = {}) {
   const sdkState = { ready: options.sdkReady ?? true };
   const bound: string[] = [];
   const randomAsked: number[] = [];
+  const printed: string[] = [];
   manager.register(units, {
     intervalMs: 120_000,
     navigation,
@@ -59,7 +60,7 @@ async function setup(options: Setup = {}) {
           return options.draw ?? 0;
         },
       },
-      console: { print: () => {} },
+      console: { print: (line) => printed.push(line) },
       adSdkReady: () => sdkState.ready,
       reportingClient: () => {
         if (options.reporting === 'none') throw new Error('No initialized');
@@ -80,6 +81,7 @@ async function setup(options: Setup = {}) {
     sdkState,
     bound,
     randomAsked,
+    printed,
     opened,
     open,
   };
@@ -267,5 +269,70 @@ describe('InterstitialManager navigation', () => {
     expect(() => t.open(gallery)).toThrow('No initialized');
     expect(t.opened).toEqual([]);
     expect(t.sdk.shown).toBeUndefined();
+  });
+});
+
+describe('InterstitialManager when the SDK does not report the show', () => {
+  async function showing() {
+    const t = await setup({ draw: 0 });
+    await t.clock.advance(100);
+    await t.sdk.fillAll();
+    t.manager.navigationCount = 2;
+    t.open(gallery);
+    expect(t.sdk.calls.at(-1)).toBe('show unit/1#1');
+    return t;
+  }
+
+  it('counts a show without its "showed" event for 5 s as a failure: released, reloaded, the held screen opened', async () => {
+    const t = await showing();
+    await t.clock.advance(4_999);
+    expect(t.opened).toEqual([]);
+    await t.clock.advance(1);
+    expect(t.opened).toEqual(['/gallery']);
+    expect(t.sdk.calls.slice(-2)).toEqual(['release unit/1#1', 'load unit/1 nonPersonalized=true']);
+    expect(t.printed).toEqual(['InterstitialAd failed to show: not reported on screen within 5 s']);
+
+    // An end the SDK reports after all changes nothing, and later screens open at once.
+    t.sdk.dismiss();
+    await t.clock.advance(600_000);
+    t.open(screen('/later'));
+    t.open(screen('/and-later'));
+    expect(t.opened).toEqual(['/gallery', '/later', '/and-later']);
+    expect(t.sdk.calls.filter((call) => call.startsWith('release'))).toHaveLength(1);
+  });
+
+  it('keeps an ad reported on screen up past 5 s, until it is closed', async () => {
+    const t = await showing();
+    await t.clock.advance(1_000);
+    t.sdk.shown!.callbacks.onImpression();
+    await t.clock.advance(60_000);
+    expect(t.opened).toEqual([]);
+    t.sdk.dismiss();
+    expect(t.opened).toEqual(['/gallery']);
+    expect(t.impressions).toHaveLength(1);
+  });
+
+  it('lets a navigation through once an ad on screen lost its end, giving the stuck show up', async () => {
+    const t = await showing();
+    t.sdk.shown!.callbacks.onImpression();
+    await t.clock.advance(30_000);
+    t.open(screen('/asked-later'));
+    // The newer request supersedes the held one, which is dropped.
+    expect(t.opened).toEqual(['/asked-later']);
+    expect(t.sdk.calls.slice(-2)).toEqual(['release unit/1#1', 'load unit/1 nonPersonalized=true']);
+    await t.clock.advance(10_000);
+    t.sdk.dismiss();
+    expect(t.opened).toEqual(['/asked-later']);
+    expect(t.manager.pendingAction).toBeUndefined();
+  });
+
+  it('gives a show up at a navigation past its deadline even when the deadline timer has not run', async () => {
+    const t = await showing();
+    // The clock's reading jumps on, as after the phone slept, before the timer gets to run.
+    const now = t.clock.now();
+    t.clock.now = () => now + 6_000;
+    t.open(screen('/asked-later'));
+    expect(t.opened).toEqual(['/asked-later']);
+    expect(t.sdk.calls.slice(-2)).toEqual(['release unit/1#1', 'load unit/1 nonPersonalized=true']);
   });
 });

@@ -3,6 +3,7 @@ import type { NavigationListener } from '../../core/navigation/navigationListene
 import type { ClockPort, ConsolePort, RandomPort } from '../../platform/ports';
 import { decideInterstitial } from './interstitialDecision';
 import { drawFirstShowThreshold } from './firstShowThreshold';
+import { navigationDuringShow, SHOW_DEADLINE_MS, type ShowUnderWay } from './showUnderWay';
 import type { PersonalisableUnit } from '../services/personalisationDecision';
 
 /** Time between adding the units and their first loads, so start-up's other work goes first. */
@@ -56,7 +57,8 @@ export interface InterstitialRegistration<Ad = unknown> {
  * that can show ads it registers the configured units.
  *
  * A navigation it takes over completes only when the ad is closed, or at once when the ad
- * cannot be shown.
+ * cannot be shown; an ad the SDK has not reported on screen within `SHOW_DEADLINE_MS` counts
+ * as one that could not be shown.
  */
 export class InterstitialManager implements NavigationListener {
   /** Registered units, in registration order. */
@@ -76,8 +78,8 @@ export class InterstitialManager implements NavigationListener {
   firstShowGate = false;
 
   private deps: InterstitialManagerDependencies | undefined;
-  /** The unit whose ad is on screen, from the show request until it is closed or fails. */
-  private onScreen: InterstitialAdUnit | undefined;
+  /** The show from its request until the SDK ends it, or until it is given up as stuck. */
+  private onScreen: OnScreen | undefined;
 
   /**
    * Adds the units, joins the navigation listeners, takes the interval and sets the gate at
@@ -106,11 +108,16 @@ export class InterstitialManager implements NavigationListener {
   }
 
   interceptNavigation(screen: ScreenConfig, complete: () => void): boolean {
-    // The ad covers the app, so nothing can start a navigation; one that slips through anyway
-    // must neither replace the held one nor open a screen over the ad.
-    if (this.onScreen) return true;
     const deps = this.deps;
     if (!deps) return false;
+    const shown = this.onScreen;
+    if (shown) {
+      // An ad about to cover the app: this navigation must neither replace the held one nor
+      // open a screen where the ad appears. A stuck show must not swallow it, though.
+      if (navigationDuringShow(shown.watch, deps.clock.now()) === 'hold') return true;
+      deps.console.print(`InterstitialAd given up: ${shown.watch.showed ? LOST_END : NOT_SHOWN}`);
+      shown.abandon();
+    }
     const decision = decideInterstitial({
       pacing: this,
       units: this.units,
@@ -163,8 +170,12 @@ export class InterstitialManager implements NavigationListener {
     if (!deps || !unit.isLoaded || unit.loadedAd === undefined) return;
     const ad = unit.loadedAd;
     unit.isLoaded = false;
-    this.onScreen = unit;
-    const callbacks = this.fullScreenCallbacks(unit, ad, deps);
+    const watch = { requestedAtMs: deps.clock.now(), showed: false };
+    const { callbacks, abandon } = this.fullScreenCallbacks(unit, ad, watch, deps);
+    this.onScreen = { watch, abandon };
+    deps.clock.setTimeout(() => {
+      if (!watch.showed) callbacks.onFailedToShow(new Error(NOT_SHOWN));
+    }, SHOW_DEADLINE_MS);
     try {
       deps.sdk.showInterstitial(ad, callbacks);
     } catch (error) {
@@ -175,18 +186,20 @@ export class InterstitialManager implements NavigationListener {
   private fullScreenCallbacks(
     unit: InterstitialAdUnit,
     ad: unknown,
+    watch: { requestedAtMs: number; showed: boolean },
     deps: InterstitialManagerDependencies,
-  ): InterstitialCallbacks {
+  ): { callbacks: InterstitialCallbacks; abandon: () => void } {
     let ended = false;
-    const end = () => {
-      // The SDK reports one end per show; a second report must not reload or navigate twice.
+    const end = (completeHeld: boolean) => {
+      // One end per show, whoever reports it first (the SDK, the deadline or a navigation that
+      // finds the show stuck): a second one must not reload or navigate twice.
       if (ended) return;
       ended = true;
-      if (this.onScreen === unit) this.onScreen = undefined;
+      this.onScreen = undefined;
       const action = this.pendingAction;
       this.pendingAction = undefined;
       try {
-        action?.();
+        if (completeHeld) action?.();
       } finally {
         // A navigation that fails must still leave the unit released and loading again.
         deps.sdk.releaseInterstitial(ad);
@@ -194,18 +207,31 @@ export class InterstitialManager implements NavigationListener {
         this.load(unit);
       }
     };
-    return {
+    const callbacks: InterstitialCallbacks = {
       onImpression: () => {
+        watch.showed = true;
         void deps.reportingClient().reportImpression();
       },
-      onDismissed: end,
+      onDismissed: () => end(true),
       onFailedToShow: (error) => {
+        if (ended) return;
         deps.console.print(`InterstitialAd failed to show: ${error.message}`);
-        end();
+        end(true);
       },
     };
+    return { callbacks, abandon: () => end(false) };
   }
 }
+
+/** The show under way, and how to give it up when it is stuck. */
+interface OnScreen {
+  readonly watch: ShowUnderWay;
+  /** Releases and reloads the unit, dropping the held navigation. */
+  readonly abandon: () => void;
+}
+
+const NOT_SHOWN = `not reported on screen within ${SHOW_DEADLINE_MS / 1000} s`;
+const LOST_END = 'reported on screen, but its end never came';
 
 /** Undefined when no reporting client exists, which only matters once a unit is loaded. */
 function remoteSwitch(deps: InterstitialManagerDependencies): boolean | undefined {

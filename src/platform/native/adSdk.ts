@@ -30,6 +30,10 @@ const NO_FILL = 3;
  * - the interstitial's "Showed" event stands for the impression (its "AdImpression" event is
  *   the paid-event revenue report);
  * - one interstitial is held at a time: loading another replaces it.
+ *
+ * An interstitial is shown only once its events can be heard: without them the app would never
+ * learn that the ad closed, and the screen it holds back would wait for it. A listener that
+ * cannot be registered therefore turns every show into a failure to show.
  */
 export function nativeAdSdk(): AdSdkPort {
   let bannerOwner: { listener: BannerAdListener } | null = null;
@@ -37,12 +41,11 @@ export function nativeAdSdk(): AdSdkPort {
   let interstitialCallbacks: InterstitialCallbacks | null = null;
   let nextInterstitial = 1;
 
-  let listening = false;
+  let listening: Promise<unknown> | undefined;
   // Registered at the first ad call rather than with the platform: a build without the plugin
   // then fails that call, where the app handles it, instead of failing at start.
-  const listen = () => {
-    if (listening) return;
-    listening = true;
+  const listen = (): Promise<unknown> => {
+    if (listening) return listening;
     const listeners = [
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => bannerOwner?.listener.onLoaded?.()),
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
@@ -65,8 +68,10 @@ export function nativeAdSdk(): AdSdkPort {
         callbacks?.onFailedToShow(adErrorOf(error));
       }),
     ];
-    // A listener that cannot be registered means the plugin is missing: the calls fail too.
-    for (const listener of listeners) listener.catch(() => {});
+    listening = Promise.all(listeners);
+    // Heard by the show that waits for it; nothing else needs the outcome.
+    listening.catch(() => {});
+    return listening;
   };
 
   return {
@@ -126,11 +131,13 @@ export function nativeAdSdk(): AdSdkPort {
 
     showInterstitial(_ad, callbacks) {
       interstitialCallbacks = callbacks;
-      AdMob.showInterstitial().catch((error: unknown) => {
-        if (interstitialCallbacks !== callbacks) return;
-        interstitialCallbacks = null;
-        callbacks.onFailedToShow(adErrorOf(error));
-      });
+      listen()
+        .then(() => AdMob.showInterstitial())
+        .catch((error: unknown) => {
+          if (interstitialCallbacks !== callbacks) return;
+          interstitialCallbacks = null;
+          callbacks.onFailedToShow(adErrorOf(error));
+        });
     },
 
     // The plugin drops a shown interstitial by itself; the next prepare replaces a loaded one.
