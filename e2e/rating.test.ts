@@ -60,6 +60,29 @@ async function expectNoDialog() {
   expect(await app.page.getByRole('dialog').count()).toBe(0);
 }
 
+const ANSWERS = ['RATE', 'MAYBE LATER', 'NO THANKS'];
+
+/** Each answer button's box, and the box of its text, in the order of the answers. */
+const answerBoxes = () =>
+  dialog().evaluate((element, names) => {
+    const buttons = [...element.querySelectorAll('button')];
+    return names.map((name) => {
+      const button = buttons.find((candidate) => candidate.textContent === name)!;
+      const text = document.createRange();
+      text.selectNodeContents(button);
+      const box = button.getBoundingClientRect();
+      const textBox = text.getBoundingClientRect();
+      return {
+        x: box.x,
+        y: box.y,
+        right: box.right,
+        width: box.width,
+        textLeft: textBox.left,
+        textRight: textBox.right,
+      };
+    });
+  }, ANSWERS);
+
 describe('the rating prompt', () => {
   it('waits a day, then asks; "MAYBE LATER" puts it off a day and "NO THANKS" for ever', async () => {
     await app.passSplash(app.currentRoute(INITIAL_ROUTE));
@@ -133,5 +156,43 @@ describe('the rating prompt', () => {
     await launch();
     await openDrawerDashboard();
     await expectNoDialog();
+  });
+
+  it('stacks its three answers, full width and in order, where they do not fit one row', async () => {
+    await app.passSplash(app.currentRoute(INITIAL_ROUTE));
+    await expect.poll(() => stored('launches')).toBe(1);
+    await app.page.clock.fastForward(DAY);
+    await launch();
+    await dialog().waitFor();
+    await app.screenshot('rating-dialog-stacked');
+
+    const [rate, later, no] = await answerBoxes();
+    // One above the other, in the order of the answers, each as wide as the others.
+    expect(rate!.y).toBeLessThan(later!.y);
+    expect(later!.y).toBeLessThan(no!.y);
+    for (const box of [later!, no!]) {
+      expect(box.x).toBe(rate!.x);
+      expect(box.width).toBe(rate!.width);
+    }
+    const dialogBox = (await dialog().boundingBox())!;
+    expect(rate!.width).toBeGreaterThan(dialogBox.width - 32);
+    // The labels end at the right edge, within the buttons' own padding.
+    for (const box of [rate!, later!, no!]) {
+      expect(box.right - box.textRight).toBeGreaterThan(0);
+      expect(box.right - box.textRight).toBeLessThanOrEqual(12);
+      expect(box.textLeft - box.x).toBeGreaterThan(box.width / 3);
+    }
+
+    // Turned sideways the dialog is wide enough: one row, in the same order.
+    await app.page.setViewportSize({ width: 640, height: 360 });
+    await expect.poll(async () => new Set((await answerBoxes()).map((box) => box.y)).size).toBe(1);
+    const row = await answerBoxes();
+    expect(row[0]!.right).toBeLessThan(row[1]!.x);
+    expect(row[1]!.right).toBeLessThan(row[2]!.x);
+    await app.screenshot('rating-dialog-row');
+
+    await dialog().getByRole('button', { name: 'NO THANKS' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    expect(await stored('doNotOpenAgain')).toBe(true);
   });
 });

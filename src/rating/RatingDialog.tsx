@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useState } from 'react';
+import { StackingDialogActions } from '../toolkit/dialogActions/StackingDialogActions';
 
 /** How the dialog was closed by a button; a dismissal closes it without one. */
 export type RatingAnswer = 'rate' | 'later' | 'no';
@@ -41,13 +41,13 @@ export function RatingDialog({ message, onAnswer }: RatingDialogProps) {
           {message || DEFAULT_RATING_MESSAGE}
         </DialogContentText>
       </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
+      <StackingDialogActions>
         {buttons.map(({ answer: value, label }) => (
           <Button key={value} disabled={answering} onClick={() => answer(value)}>
             {label}
           </Button>
         ))}
-      </DialogActions>
+      </StackingDialogActions>
     </>
   );
 }
