@@ -6,7 +6,7 @@ import { debugPrint } from '../core/debugPrint';
 import { navigationService, type NavigationService } from '../core/navigation/navigationService';
 import type { Platform } from '../platform/ports';
 import { RatingPrompt } from '../rating';
-import { ReportingClient, type ReportingPorts } from '../reporting';
+import { ReportingClient, type ReportingPorts, type ReportingStart } from '../reporting';
 
 /**
  * Everything that lives for the whole process. This file is the one place they are made, so it
@@ -30,14 +30,20 @@ export interface ProcessServices {
   readonly navigation: NavigationService;
 }
 
-export function createProcessServices(config: AppConfig, ports: ReportingPorts): ProcessServices {
+export function createProcessServices(
+  config: AppConfig,
+  ports: ReportingPorts,
+  start?: ReportingStart,
+): ProcessServices {
   const interstitialManager = new InterstitialManager();
   // Its lines carry the app key, signed event addresses and the service's answers.
   const console = withoutCrashBreadcrumbs(ports.console);
-  const reporting = ReportingClient.create(config.reporting, interstitialManager, {
-    ...ports,
-    console,
-  });
+  const reporting = ReportingClient.create(
+    config.reporting,
+    interstitialManager,
+    { ...ports, console },
+    start,
+  );
   return { interstitialManager, reporting, navigation: navigationService() };
 }
 

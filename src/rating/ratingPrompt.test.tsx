@@ -309,6 +309,20 @@ describe('the rating prompt', () => {
     });
   });
 
+  it('offers nothing in a start that continues the last launch, and again at the next new one', async () => {
+    const p = phone();
+    await p.launch();
+    p.now = LAUNCH + 2 * DAY_MS;
+    const continued = await p.launch(config(), 'continued');
+    await showIfDue(continued, p);
+    await showIfDue(continued, p);
+    expect(p.host.opened).toBe(0);
+    expect(ratingCalls(p, 'isNativeDialogSupported')).toEqual([]);
+
+    await showIfDue(await p.launch(), p);
+    expect(p.host.opened).toBe(1);
+  });
+
   it('reads a stored value of another type as absent', async () => {
     const p = phone();
     p.device.testApi.storePreference('rateApp_launches', 'seven');

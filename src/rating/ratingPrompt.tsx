@@ -20,7 +20,9 @@ export type RatingDialogHost = Pick<Navigator, 'showDialog'>;
 
 /**
  * Whether this start of the app is a new launch (the launch count grows) or the same launch
- * picked up again, which leaves the count as it is.
+ * picked up again (Android recreated the activity while a wallpaper was set), which leaves the
+ * count as it is and offers no prompt: the person is back in the middle of what they were doing,
+ * under the viewer the start rebuilds; a due prompt waits for the next new launch.
  */
 export type LaunchKind = 'new' | 'continued';
 
@@ -42,6 +44,8 @@ export class RatingPrompt {
   #values: RatingValues | undefined;
   #initialised = false;
   #started = false;
+  /** Clear in a start that continues the last launch: nothing is offered in it. */
+  #offering = true;
   /** Set from the moment the prompt decides to show until it is answered or dismissed. */
   #showing = false;
 
@@ -61,6 +65,7 @@ export class RatingPrompt {
     if (this.#started) return;
     this.#started = true;
     this.#config = config;
+    this.#offering = launch === 'new';
     if (!config.enabled) return;
     const engine = new RuleEngine(config);
     this.#engine = engine;
@@ -77,11 +82,13 @@ export class RatingPrompt {
   /**
    * Shows the prompt when every rule holds: the app's dialog on Android, the system's review
    * sheet elsewhere when the system has one. A check while the prompt is already up does
-   * nothing: the rules only change once it is answered. Never rejects.
+   * nothing: the rules only change once it is answered. Nothing shows in a continued launch.
+   * Never rejects.
    */
   async showIfDue(host: RatingDialogHost): Promise<void> {
     const engine = this.#engine;
     if (!this.#config?.enabled || !engine || !this.#initialised || this.#showing) return;
+    if (!this.#offering) return;
     if (!this.#values || !engine.isDue(this.#values, this.#deps.now())) return;
     this.#showing = true;
     try {

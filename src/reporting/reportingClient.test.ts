@@ -38,6 +38,17 @@ describe('ReportingClient.shared', () => {
 });
 
 describe('ReportingClient pings', () => {
+  it.each([
+    ['a new launch', true, 'l=1 f=0'],
+    ['a start that picks up the visit before', false, 'l=0 f=0'],
+  ])('counts %s in its first ping only as the start says', async (_case, newLaunch, first) => {
+    const ports = fakeReportingPorts(jsonAnswer('{}'));
+    ReportingClient.create(CONFIG, { minIntervalMs: 0 }, ports, { newLaunch });
+    await settle();
+    await ports.clock.advance(PING_INTERVAL_MS);
+    expect(ports.http.urls.map(flagsOf)).toEqual([first, 'l=0 f=0']);
+  });
+
   it('pings at once, then every 30 minutes, and once more on every return', async () => {
     const { ports } = start();
     await settle();

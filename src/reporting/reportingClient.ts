@@ -28,6 +28,15 @@ export interface IntervalHolder {
   minIntervalMs: number;
 }
 
+/** How this start of the app stands to the visit before it. */
+export interface ReportingStart {
+  /**
+   * False when the start only picks up the visit before (Android recreated the activity): the
+   * first ping then does not count a launch.
+   */
+  readonly newLaunch: boolean;
+}
+
 let sharedClient: ReportingClient | undefined;
 
 /**
@@ -52,8 +61,9 @@ export class ReportingClient implements RemoteSettingsTarget {
     config: ReportingConfig,
     interstitialManager: IntervalHolder,
     ports: ReportingPorts = platform(),
+    start: ReportingStart = { newLaunch: true },
   ): ReportingClient {
-    const client = new ReportingClient(config, interstitialManager, ports);
+    const client = new ReportingClient(config, interstitialManager, ports, start);
     sharedClient = client;
     if (config.enabled) {
       ports.lifecycle.onStateChange((state) => client.onLifecycleState(state));
@@ -64,7 +74,7 @@ export class ReportingClient implements RemoteSettingsTarget {
 
   readonly splashDelays = new SingleListenerStream<number>();
   remoteEnabled = true;
-  private launchFlag = true;
+  private launchFlag: boolean;
   private returnedFlag = false;
   private pingTimer: { readonly handle: unknown } | undefined;
   /** Kept for the life of the process; carries the impression events. */
@@ -74,7 +84,9 @@ export class ReportingClient implements RemoteSettingsTarget {
     private readonly config: ReportingConfig,
     readonly interstitialManager: IntervalHolder,
     private readonly ports: ReportingPorts,
+    start: ReportingStart,
   ) {
+    this.launchFlag = start.newLaunch;
     this.httpClient = ports.http.createClient();
   }
 

@@ -58,7 +58,12 @@ describe('the app shell', () => {
   it('rebuilds the saved stack without the splash when coming back after the activity restarted', () => {
     const app = developmentAppConfig();
     const routes = [app.initialRoute, app.screens[app.screens.length - 1]!.screen.route];
-    const restore = { stack: routes, picture: 'downloaded_assets/none.jpg', outcome: null };
+    const restore = {
+      stack: routes,
+      picture: 'downloaded_assets/none.jpg',
+      calledAt: Date.now(),
+      outcome: null,
+    };
 
     render(<AppShell config={app} restore={restore} />);
 
@@ -101,6 +106,7 @@ describe('the app shell', () => {
     const restore = {
       stack: [app.initialRoute],
       picture: 'downloaded_assets/a.jpg',
+      calledAt: Date.now(),
       outcome: null,
     };
     const prompt = createShellServices(device.platform).ratingPrompt;

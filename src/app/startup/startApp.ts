@@ -47,7 +47,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   const guard = errorGuard();
   guard.install(options.page);
   recordEarlyRequests(options.page, crashBreadcrumbs());
-  const mountShell = mountWithRestore({
+  const start = mountWithRestore({
     config,
     platform,
     mountShell: options.mountShell,
@@ -67,10 +67,12 @@ export async function startApp(options: StartAppOptions): Promise<void> {
     deviceInfo: platform.deviceInfo,
     tracking: options.tracking,
     clock: platform.clock,
-    startServices: () => createProcessServices(config, platform),
+    // A start that comes back to the viewer is no launch for the reporting service either.
+    startServices: async () =>
+      createProcessServices(config, platform, { newLaunch: await start.newLaunch }),
     registerAds: (services) => registerAds(config, services),
     platform,
-    mountShell,
+    mountShell: start.mount,
     reportError: guard.report,
     showStartupFailure: options.showStartupFailure,
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PhotoGalleryConfig } from '../../core/config/types';
 import { debugPrint } from '../../core/debugPrint';
 import { platform } from '../../platform/current';
@@ -12,7 +12,7 @@ import { AlertPanel } from './AlertPanel';
 import { GalleryGrid } from './GalleryGrid';
 import { LoadingIndicator } from './LoadingIndicator';
 import { openPictureViewer, pushPictureViewer } from './openPictureViewer';
-import { useViewerRestore } from './useViewerRestore';
+import { useViewerRestore, type ViewerToRestore } from './useViewerRestore';
 import { visibleTileImage } from './visibleTileImage';
 
 const RESTORED_SNACKBAR_MS = 20_000;
@@ -39,17 +39,23 @@ export function GalleryContent({ screen }: { readonly screen: PhotoGalleryConfig
       });
     }
   });
-  useViewerRestore(state.kind === 'GalleryLoaded' ? state.pictures : null, (viewer) =>
+  // Coming back to the viewer after the activity's recreation: the grid first scrolls to the
+  // picture's tile, so back finds the person's place and the closing flight its tile.
+  const [restoring, setRestoring] = useState<ViewerToRestore | null>(null);
+  useViewerRestore(state.kind === 'GalleryLoaded' ? state.pictures : null, setRestoring);
+  const reopenViewer = () => {
+    if (!restoring) return;
+    setRestoring(null);
     pushPictureViewer({
       navigator,
       gallery: screen,
       theme,
       pictures: picturesOf(state),
-      position: viewer.position,
+      position: restoring.position,
       thumbnailOf: (index) => visibleTileImage(scroller.current, index),
-      restoredOutcome: viewer.outcome,
-    }),
-  );
+      restored: restoring.restored,
+    });
+  };
 
   switch (state.kind) {
     case 'GalleryInitial':
@@ -66,6 +72,8 @@ export function GalleryContent({ screen }: { readonly screen: PhotoGalleryConfig
           columns={screen.columns}
           assets={platform().assets}
           scrollerRef={setScroller}
+          reveal={restoring?.position}
+          onRevealed={reopenViewer}
           onRefresh={() => cubit.refresh()}
           onEndReached={() => {
             debugPrint('onPaginationTriggered');

@@ -3,7 +3,7 @@ import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
 import { PullToRefresh } from '../../toolkit/pullToRefresh/PullToRefresh';
 import { GalleryTile } from './GalleryTile';
-import { gridLayout, type GridLayout } from './gridLayout';
+import { gridLayout, offsetRevealing, type GridLayout } from './gridLayout';
 import { isPaginationTrigger } from './paginationTrigger';
 
 export interface GalleryGridProps {
@@ -15,6 +15,12 @@ export interface GalleryGridProps {
   readonly onOpen: (position: number) => void;
   /** Receives the scrolling element, so the page can jump to the top. */
   readonly scrollerRef: (element: HTMLDivElement | null) => void;
+  /**
+   * A position to bring into view: the grid scrolls until its tile is built and wholly visible
+   * (as far as the grid's box allows), then calls `onRevealed` once.
+   */
+  readonly reveal?: number;
+  readonly onRevealed?: (position: number) => void;
 }
 
 const GAP = 4;
@@ -54,6 +60,8 @@ export function GalleryGrid({
   onEndReached,
   onOpen,
   scrollerRef,
+  reveal,
+  onRevealed,
 }: GalleryGridProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState<Viewport>({ width: 0, top: 0, height: 0 });
@@ -109,8 +117,34 @@ export function GalleryGrid({
     };
   }, [scroller]);
 
+  // The offset is set before the paint; the scroll event then brings it into the viewport and
+  // builds the tile's band, and this runs again until the tile is built and in view.
+  const box = useRef<HTMLDivElement | null>(null);
+  const latestRevealed = useRef(onRevealed);
+  useEffect(() => {
+    latestRevealed.current = onRevealed;
+  });
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (reveal === undefined || !element) return;
+    // A box with no width builds no tile at all: there is nothing to wait for.
+    const nothingToShow = element.clientWidth === 0 || reveal < 0 || reveal >= pictures.length;
+    if (!nothingToShow) {
+      if (viewport.width === 0) return;
+      // The viewport's offset moves only when the band of built tiles does: read the real one.
+      const now = { top: element.scrollTop, height: viewport.height };
+      const offset = offsetRevealing(layout, reveal, now);
+      if (offset !== now.top) element.scrollTop = offset;
+      // A box that cannot scroll that far shows what it can.
+      const built = builtCells(layout, viewport).includes(reveal);
+      if (!built && element.scrollTop !== now.top) return;
+    }
+    latestRevealed.current?.(reveal);
+  });
+
   const setRef = useCallback(
     (element: HTMLDivElement | null) => {
+      box.current = element;
       setScroller(element);
       scrollerRef(element);
     },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gridLayout } from './gridLayout';
+import { gridLayout, offsetRevealing } from './gridLayout';
 
 describe('gridLayout', () => {
   // 360 px wide, 2 columns, 4 px apart: cells of 178 px.
@@ -36,5 +36,21 @@ describe('gridLayout', () => {
 
   it('no pictures, no height', () => {
     expect(gridLayout(0, 2, 360, 4).height).toBe(0);
+  });
+});
+
+describe('offsetRevealing', () => {
+  // 20 pictures in 2 columns, 360 px wide: 178 px cells on a 182 px pitch, 1816 px in all.
+  const layout = gridLayout(20, 2, 360, 4);
+
+  it.each([
+    ['keeps a cell already wholly in view', 3, { top: 0, height: 560 }, 0],
+    ['centres a cell below the view', 9, { top: 0, height: 560 }, 537],
+    ['centres a cell only partly in view', 5, { top: 0, height: 500 }, 203],
+    ['stops at the top for a cell above the view', 0, { top: 500, height: 560 }, 0],
+    ['stops at the end for a cell in the last rows', 17, { top: 0, height: 560 }, 1256],
+    ['stays at the top when the grid is shorter than the view', 19, { top: 0, height: 2000 }, 0],
+  ])('%s', (_case, position, viewport, offset) => {
+    expect(offsetRevealing(layout, position, viewport)).toBe(offset);
   });
 });

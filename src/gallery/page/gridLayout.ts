@@ -41,3 +41,19 @@ export function gridLayout(count: number, columns: number, width: number, gap: n
     },
   };
 }
+
+/**
+ * The scroll offset that shows the cell at `position` whole, or the current one when it does
+ * already: centred in the viewport, within the grid's scroll range.
+ */
+export function offsetRevealing(
+  layout: GridLayout,
+  position: number,
+  viewport: { readonly top: number; readonly height: number },
+): number {
+  const cell = layout.cellAt(position);
+  const shown = cell.top >= viewport.top && cell.top + cell.size <= viewport.top + viewport.height;
+  if (shown) return viewport.top;
+  const centred = cell.top + cell.size / 2 - viewport.height / 2;
+  return Math.round(Math.min(Math.max(centred, 0), Math.max(layout.height - viewport.height, 0)));
+}

@@ -2,7 +2,7 @@ import type { GalleryPicture, PhotoGalleryConfig } from '../../core/config/types
 import { navigationService } from '../../core/navigation/navigationService';
 import type { ThemeConfig } from '../../core/theme/themeConfig';
 import { ScreenThemeProvider } from '../../screens';
-import type { WallpaperOutcome } from '../restore/restoreRecord';
+import type { RestoredViewer } from '../restore/restoredRoutes';
 import type { Navigator } from '../../toolkit/navigator';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 import { ViewerRoute } from '../viewer/viewerRoute';
@@ -44,9 +44,9 @@ export function openPictureViewer({
  * way back to the viewer after the activity's recreation, which is no new navigation.
  */
 export function pushPictureViewer(
-  request: OpenViewerRequest & { readonly restoredOutcome?: WallpaperOutcome | null },
+  request: OpenViewerRequest & { readonly restored?: RestoredViewer },
 ): void {
-  const { navigator, gallery, theme, pictures, position, thumbnailOf, restoredOutcome } = request;
+  const { navigator, gallery, theme, pictures, position, thumbnailOf, restored } = request;
   opening.add(navigator);
   const loaded = loadPictureViewer().finally(() => opening.delete(navigator));
   void loaded.then(({ PictureViewer }) =>
@@ -60,7 +60,7 @@ export function pushPictureViewer(
             thumbnailOf={thumbnailOf}
             open={route.open}
             animationMs={route.transitionDuration}
-            restoredOutcome={restoredOutcome}
+            restored={restored}
           />
         </ScreenThemeProvider>
       )),

@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import { useOwnRoute } from '../../toolkit/navigator';
-import { isViewerRestoreArguments } from '../restore/restoredRoutes';
-import type { WallpaperOutcome } from '../restore/restoreRecord';
+import { isViewerRestoreArguments, type RestoredViewer } from '../restore/restoredRoutes';
 
 export interface ViewerToRestore {
   readonly position: number;
-  readonly outcome: WallpaperOutcome | null;
+  readonly restored: RestoredViewer;
 }
 
 /**
@@ -24,7 +23,8 @@ export function useViewerRestore(
     const given = route.settings.arguments;
     if (done.current || pictures === null || !isViewerRestoreArguments(given)) return;
     done.current = true;
-    const position = pictures.findIndex((picture) => picture.image === given.viewerRestore.picture);
-    if (position >= 0) reopen({ position, outcome: given.viewerRestore.outcome });
+    const restored = given.viewerRestore;
+    const position = pictures.findIndex((picture) => picture.image === restored.call.picture);
+    if (position >= 0) reopen({ position, restored });
   });
 }

@@ -26,8 +26,9 @@ describe('decideRestore', () => {
   const known = new Set(['/dashboard_a', '/dashboard_b', '/photogallery_c', '/about']);
   const hasRoute = (route: string) => known.has(route);
   const record = (changes: Partial<RestoreRecord> = {}): RestoreRecord => ({
-    version: 1,
+    version: 2,
     savedAt: SAVED_AT,
+    calledAt: SAVED_AT - 2_000,
     stack: ['/dashboard_a', '/dashboard_b', '/photogallery_c'],
     picture: 'downloaded_assets/p/file_1.jpg',
     outcome: { message: 'Wallpaper set', failed: false },
@@ -35,9 +36,10 @@ describe('decideRestore', () => {
   });
 
   it('rebuilds the saved stack with the picture and the outcome while fresh', () => {
-    expect(decideRestore(record(), SAVED_AT + 5_000, hasRoute)).toEqual({
+    expect(decideRestore(record(), SAVED_AT + 5_000, hasRoute, SAVED_AT - 60_000)).toEqual({
       stack: ['/dashboard_a', '/dashboard_b', '/photogallery_c'],
       picture: 'downloaded_assets/p/file_1.jpg',
+      calledAt: SAVED_AT - 2_000,
       outcome: { message: 'Wallpaper set', failed: false },
     });
   });
@@ -52,8 +54,10 @@ describe('decideRestore', () => {
     ['a route the app no longer has', record({ stack: ['/dashboard_a', '/gone'] }), SAVED_AT],
     ['the splash in the stack', record({ stack: ['/splash', '/photogallery_c'] }), SAVED_AT],
     ['an empty stack', record({ stack: [] }), SAVED_AT],
-  ])('is a normal launch with %s', (_case, saved, now) => {
-    const plan = decideRestore(saved, now, hasRoute);
+    // A write of the page before, late, after the person left the viewer it led to.
+    ['a record of the call whose viewer was left', record(), SAVED_AT, SAVED_AT - 2_000],
+  ])('is a normal launch with %s', (_case, saved, now, leftCall?: number) => {
+    const plan = decideRestore(saved, now, hasRoute, leftCall);
     expect(plan).toBeUndefined();
     expect(isRestoredLaunch(plan)).toBe(false);
   });

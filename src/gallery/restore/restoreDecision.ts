@@ -1,14 +1,13 @@
 import { SPLASH_ROUTE } from '../../core/navigation/routes';
-import type { RestoreRecord, WallpaperOutcome } from './restoreRecord';
+import type { RestoreCall, RestoreRecord, WallpaperOutcome } from './restoreRecord';
 
 /** How long after the wallpaper call a new start of the app counts as the system's recreation. */
 export const RESTORE_WINDOW_MS = 60_000;
 
 /** What a start of the app rebuilds instead of opening on the splash. */
-export interface RestorePlan {
+export interface RestorePlan extends RestoreCall {
   /** Named routes to push, bottom first; the last is the gallery that reopens the viewer. */
   readonly stack: readonly string[];
-  readonly picture: string;
   /** Shown once over the viewer; null when the platform's answer never reached the app. */
   readonly outcome: WallpaperOutcome | null;
 }
@@ -20,20 +19,23 @@ export function isFreshRestore(savedAt: number, now: number): boolean {
 }
 
 /**
- * The stack to rebuild at `now`, or undefined for a normal launch: no record, a stale one, or one
- * whose routes this app does not have (any route unknown to `hasRoute`, the splash, or nothing
- * to rebuild at all).
+ * The stack to rebuild at `now`, or undefined for a normal launch: no record, a stale one, one
+ * of the call whose viewer the person left (`leftCall`, a late write of a page that is gone), or
+ * one whose routes this app does not have (any route unknown to `hasRoute`, the splash, or
+ * nothing to rebuild at all).
  */
 export function decideRestore(
   record: RestoreRecord | undefined,
   now: number,
   hasRoute: (route: string) => boolean,
+  leftCall?: number,
 ): RestorePlan | undefined {
   if (!record || !isFreshRestore(record.savedAt, now)) return undefined;
+  if (record.calledAt === leftCall) return undefined;
   const { stack } = record;
   if (stack.length === 0) return undefined;
   if (stack.some((route) => route === SPLASH_ROUTE || !hasRoute(route))) return undefined;
-  return { stack, picture: record.picture, outcome: record.outcome };
+  return { stack, picture: record.picture, calledAt: record.calledAt, outcome: record.outcome };
 }
 
 /**

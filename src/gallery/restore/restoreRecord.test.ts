@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { encodeRestoreRecord, parseRestoreRecord, type RestoreRecord } from './restoreRecord';
 
 const record: RestoreRecord = {
-  version: 1,
-  savedAt: 1_700_000_000_000,
+  version: 2,
+  savedAt: 1_700_000_002_000,
+  calledAt: 1_700_000_000_000,
   stack: ['/dashboard_a', '/photogallery_c'],
   picture: 'downloaded_assets/p/file_1.jpg',
   outcome: null,
@@ -19,11 +20,12 @@ describe('the saved viewer record', () => {
   it.each([
     ['text that is no JSON', 'not json'],
     ['a record cut short', encodeRestoreRecord(record).slice(0, 30)],
-    ['another version', JSON.stringify({ ...record, version: 2 })],
+    ['another version', JSON.stringify({ ...record, version: 1 })],
     ['no version', JSON.stringify({ ...record, version: undefined })],
     ['a list', JSON.stringify([record])],
     ['null', 'null'],
     ['a time that is text', JSON.stringify({ ...record, savedAt: '1700000000000' })],
+    ['no call time', JSON.stringify({ ...record, calledAt: undefined })],
     ['a stack with a number', JSON.stringify({ ...record, stack: ['/a', 3] })],
     ['a stack that is text', JSON.stringify({ ...record, stack: '/a' })],
     ['no picture', JSON.stringify({ ...record, picture: undefined })],

@@ -1,8 +1,16 @@
 /** The preference that holds the way back to the viewer while a wallpaper is being set. */
 export const RESTORE_PREFERENCE_KEY = 'wallpaperRestore';
 
+/**
+ * The wallpaper call whose viewer the person left, by its `calledAt`: a record of that call
+ * written later (the answer reaching the page before, after a start had already come back, or
+ * after the person closed the viewer) leads nowhere. The record's own key cannot hold this, as
+ * such a late write replaces whatever it held.
+ */
+export const RESTORE_LEFT_PREFERENCE_KEY = 'wallpaperRestoreLeft';
+
 /** Raised whenever the record's shape changes: a record of another shape is not read. */
-export const RESTORE_RECORD_VERSION = 1;
+export const RESTORE_RECORD_VERSION = 2;
 
 /** What the platform answered, in the words the viewer showed (or would have shown). */
 export interface WallpaperOutcome {
@@ -18,7 +26,13 @@ export interface RestorePoint {
   readonly picture: string;
 }
 
-export interface RestoreRecord extends RestorePoint {
+/** One wallpaper call and the place it was made from. */
+export interface RestoreCall extends RestorePoint {
+  /** Clock time (ms) the call was about to go out: names the call in every record of it. */
+  readonly calledAt: number;
+}
+
+export interface RestoreRecord extends RestoreCall {
   readonly version: typeof RESTORE_RECORD_VERSION;
   /** Clock time (ms) of the latest write. */
   readonly savedAt: number;
@@ -43,14 +57,16 @@ export function parseRestoreRecord(text: string): RestoreRecord | undefined {
     return undefined;
   }
   if (!isObject(value) || value.version !== RESTORE_RECORD_VERSION) return undefined;
-  const { savedAt, stack, picture, outcome } = value;
+  const { savedAt, calledAt, stack, picture, outcome } = value;
   if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return undefined;
+  if (typeof calledAt !== 'number' || !Number.isFinite(calledAt)) return undefined;
   if (!Array.isArray(stack) || !stack.every((route) => typeof route === 'string')) return undefined;
   if (typeof picture !== 'string') return undefined;
   if (outcome !== null && !isOutcome(outcome)) return undefined;
   return {
     version: RESTORE_RECORD_VERSION,
     savedAt,
+    calledAt,
     stack: stack as string[],
     picture,
     outcome: outcome === null ? null : { message: outcome.message, failed: outcome.failed },

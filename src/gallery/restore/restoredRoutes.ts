@@ -1,12 +1,15 @@
-import type { WallpaperOutcome } from './restoreRecord';
+import type { RestoreCall, WallpaperOutcome } from './restoreRecord';
 import type { RestorePlan } from './restoreDecision';
 
-/** The push arguments that tell a gallery page to reopen its viewer on a picture. */
+/** What the rebuilt viewer is given: the call it comes back to, and the answer to show. */
+export interface RestoredViewer {
+  readonly call: RestoreCall;
+  readonly outcome: WallpaperOutcome | null;
+}
+
+/** The push arguments that tell a gallery page to reopen its viewer on the call's picture. */
 export interface ViewerRestoreArguments {
-  readonly viewerRestore: {
-    readonly picture: string;
-    readonly outcome: WallpaperOutcome | null;
-  };
+  readonly viewerRestore: RestoredViewer;
 }
 
 export interface RouteToPush {
@@ -22,7 +25,12 @@ export function restoredRoutes(plan: RestorePlan): RouteToPush[] {
     ...below,
     {
       name: gallery,
-      arguments: { viewerRestore: { picture: plan.picture, outcome: plan.outcome } },
+      arguments: {
+        viewerRestore: {
+          call: { stack: plan.stack, picture: plan.picture, calledAt: plan.calledAt },
+          outcome: plan.outcome,
+        },
+      },
     },
   ];
 }
@@ -30,5 +38,5 @@ export function restoredRoutes(plan: RestorePlan): RouteToPush[] {
 export function isViewerRestoreArguments(value: unknown): value is ViewerRestoreArguments {
   if (typeof value !== 'object' || value === null || !('viewerRestore' in value)) return false;
   const restore = (value as { viewerRestore: unknown }).viewerRestore;
-  return typeof restore === 'object' && restore !== null && 'picture' in restore;
+  return typeof restore === 'object' && restore !== null && 'call' in restore;
 }

@@ -47,30 +47,60 @@ function setUp() {
 }
 
 describe('the way back to the viewer across a recreation', () => {
-  it('comes back with the answer written after the call, once', async () => {
-    const { clock, take, store } = setUp();
-    await store.saveBeforeWallpaper(point);
+  it('comes back with the answer written after the call, on each recreation until the viewer is left', async () => {
+    const { clock, device, take, store } = setUp();
+    const call = store.newCall(point);
+    await store.saveBeforeWallpaper(call);
     clock.time += 2_000;
-    await store.saveOutcome(point, { message: 'Wallpaper set', failed: false });
+    await store.saveOutcome(call, { message: 'Wallpaper set', failed: false });
     clock.time += RESTORE_WINDOW_MS - 1;
-
-    expect(await take()).toEqual({
+    const plan = {
       ...point,
+      calledAt: call.calledAt,
       outcome: { message: 'Wallpaper set', failed: false },
-    });
+    };
+    expect(await take()).toEqual(plan);
+    // "Both" changes the wallpaper twice: the second change recreates the activity again.
+    expect(await take()).toEqual(plan);
+
+    // The rebuilt viewer is closed: the next start is a normal launch.
+    await new WallpaperRestoreStore(device.platform.preferences, clock).forget(plan);
     expect(await take()).toBeUndefined();
   });
 
-  it('leads nowhere once forgotten', async () => {
-    const { take, store } = setUp();
-    await store.saveOutcome(point, { message: 'Wallpaper set', failed: false });
-    await store.forget();
-    expect(await take()).toBeUndefined();
+  it.each([
+    ['after a start came back to it and the rebuilt viewer was closed', true],
+    ['after the person closed the viewer before the answer came', false],
+  ])(
+    'never comes back from the answer the page before wrote late, %s',
+    async (_case, restarted) => {
+      const { clock, device, take, store } = setUp();
+      const call = store.newCall(point);
+      await store.saveBeforeWallpaper(call);
+      if (restarted) expect(await take()).toMatchObject({ calledAt: call.calledAt });
+      await store.forget(call);
+      clock.time += 1_000;
+      await store.saveOutcome(call, { message: 'Wallpaper set', failed: false });
+
+      expect(await take()).toBeUndefined();
+      expect(device.testApi.storedPreference(RESTORE_PREFERENCE_KEY)).toBeUndefined();
+    },
+  );
+
+  it('comes back for a new call from the same viewer after an earlier one was left', async () => {
+    const { clock, take, store } = setUp();
+    const first = store.newCall(point);
+    await store.saveBeforeWallpaper(first);
+    await store.forget(first);
+    clock.time += 5_000;
+    const second = store.newCall(point);
+    await store.saveBeforeWallpaper(second);
+    expect(await take()).toMatchObject({ calledAt: second.calledAt, outcome: null });
   });
 
   it('counts the window from the latest write and forgets a stale record', async () => {
     const { clock, device, take, store } = setUp();
-    await store.saveBeforeWallpaper(point);
+    await store.saveBeforeWallpaper(store.newCall(point));
     clock.time += RESTORE_WINDOW_MS + 1;
     expect(await take()).toBeUndefined();
     expect(device.testApi.storedPreference(RESTORE_PREFERENCE_KEY)).toBeUndefined();
@@ -80,7 +110,7 @@ describe('the way back to the viewer across a recreation', () => {
     ['a flag', true],
     ['a number', 17],
     ['a text that is no record', 'hello'],
-    ['a record of another version', JSON.stringify({ ...point, version: 0, savedAt: 0 })],
+    ['a record of another version', JSON.stringify({ ...point, version: 1, savedAt: 0 })],
   ])('takes %s stored under its key for a normal launch, and removes it', async (_case, value) => {
     const { device, take } = setUp();
     device.testApi.storePreference(RESTORE_PREFERENCE_KEY, value);
@@ -101,7 +131,7 @@ describe('the way back to the viewer across a recreation', () => {
   it('gives up saving when the store does not answer, so the wallpaper call still goes out', async () => {
     const { clock, device, store } = setUp();
     device.testApi.setAnswer('preferences', 'setString', { noAnswer: true });
-    const saving = store.saveBeforeWallpaper(point);
+    const saving = store.saveBeforeWallpaper(store.newCall(point));
     clock.fire();
     await expect(saving).rejects.toThrow(/Saving the viewer gave up after 2 s/);
   });

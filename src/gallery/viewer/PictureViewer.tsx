@@ -11,7 +11,7 @@ import { CropController } from '../crop/cropController';
 import { CropCubit } from '../crop/cropCubit';
 import { cropAspect } from '../crop/cropRect';
 import { CropScreen } from '../crop/CropScreen';
-import type { WallpaperOutcome } from '../restore/restoreRecord';
+import type { RestoredViewer } from '../restore/restoredRoutes';
 import { WallpaperRestoreStore } from '../restore/wallpaperRestoreStore';
 import { sharePicture } from '../share/sharePicture';
 import { SharingProgress } from '../share/SharingProgress';
@@ -33,8 +33,11 @@ export interface PictureViewerProps {
   readonly open: boolean;
   /** Opening and closing flights; 0 when the person asked for less motion. */
   readonly animationMs: number;
-  /** The wallpaper answer to show when the viewer is rebuilt after the activity's recreation. */
-  readonly restoredOutcome?: WallpaperOutcome | null;
+  /**
+   * Set when the viewer is rebuilt after the activity's recreation: the wallpaper call it comes
+   * back to (the way back stays until this viewer is left) and the answer to show.
+   */
+  readonly restored?: RestoredViewer;
 }
 
 /**
@@ -48,7 +51,7 @@ export const PictureViewer = memo(function PictureViewer({
   thumbnailOf,
   open,
   animationMs,
-  restoredOutcome,
+  restored,
 }: PictureViewerProps) {
   const theme = useTheme();
   const navigator = useNavigator();
@@ -117,8 +120,9 @@ export const PictureViewer = memo(function PictureViewer({
     navigator,
     isOnScreen,
     restore,
+    restored?.call,
   );
-  useRestoredOutcome(restoredOutcome);
+  useRestoredOutcome(restored?.outcome);
 
   const onReady = useCallback((created: PhotoPager | null) => {
     pager.current = created;

@@ -8,7 +8,7 @@ import type { CropController } from '../crop/cropController';
 import type { CropCubit } from '../crop/cropCubit';
 import { showLocationDialog } from '../crop/LocationDialog';
 import { errorSnackbar, successSnackbar } from '../shared/snackbarStyles';
-import type { RestorePoint } from '../restore/restoreRecord';
+import type { RestoreCall, RestorePoint } from '../restore/restoreRecord';
 import type { WallpaperRestoreStore } from '../restore/wallpaperRestoreStore';
 import type { WallpaperCubit } from '../wallpaper/wallpaperCubit';
 
@@ -36,7 +36,9 @@ export interface WallpaperRestoreSaving {
  * The viewer's part of the wallpaper flow: from the cropped file to the location dialog and the
  * platform call, and the snack bars that tell the outcome. Nothing is asked or shown once the
  * viewer has left the screen. The way back to the viewer is saved before the call and again
- * with its answer: setting a wallpaper may make Android recreate the activity.
+ * with its answer: setting a wallpaper may make Android recreate the activity. A viewer rebuilt
+ * after that is given the call it came back to (`restoredCall`), and forgets it when closed,
+ * as the viewer that made the call would have.
  */
 export function useWallpaperFlow(
   cropCubit: CropCubit,
@@ -45,18 +47,20 @@ export function useWallpaperFlow(
   navigator: Navigator,
   isOnScreen: () => boolean,
   restore: WallpaperRestoreSaving,
+  restoredCall?: RestoreCall,
 ): WallpaperFlow {
   const theme = useTheme();
   const snackbar = useSnackbar();
-  const settingAt = useRef<RestorePoint | null>(null);
+  const settingAt = useRef<RestoreCall | null>(restoredCall ?? null);
   // Keeping the way back must never stop the wallpaper itself.
   const keep = (saving: Promise<void>) =>
     saving.catch((error: unknown) => restore.debugPrint(String(error)));
   // A viewer that is closed is no place to come back to. (A recreated page runs no clean-up.)
   useEffect(
     () => () => {
-      if (settingAt.current) {
-        restore.store.forget().catch((error: unknown) => restore.debugPrint(String(error)));
+      const call = settingAt.current;
+      if (call) {
+        restore.store.forget(call).catch((error: unknown) => restore.debugPrint(String(error)));
       }
     },
     [restore],
@@ -68,9 +72,9 @@ export function useWallpaperFlow(
         .then(() => showLocationDialog(navigator))
         .then(async (location) => {
           if (!isOnScreen() || location === undefined) return;
-          const point = restore.point();
-          settingAt.current = point;
-          await keep(restore.store.saveBeforeWallpaper(point));
+          const call = restore.store.newCall(restore.point());
+          settingAt.current = call;
+          await keep(restore.store.saveBeforeWallpaper(call));
           return wallpaperCubit.setWallpaper(state.filePath, location);
         });
     } else if (state.kind === 'CropFailure' && isOnScreen()) {
@@ -81,8 +85,8 @@ export function useWallpaperFlow(
   useCubitListener(wallpaperCubit, (state) => {
     if (state.kind !== 'WallpaperSet' && state.kind !== 'WallpaperFailure') return;
     const failed = state.kind === 'WallpaperFailure';
-    const point = settingAt.current;
-    if (point) void keep(restore.store.saveOutcome(point, { message: state.message, failed }));
+    const call = settingAt.current;
+    if (call) void keep(restore.store.saveOutcome(call, { message: state.message, failed }));
     snackbar.show((failed ? errorSnackbar : successSnackbar)(theme, state.message));
   });
 
