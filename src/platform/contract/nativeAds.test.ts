@@ -34,6 +34,27 @@ describe.each(subjects)('the native-ad component on the $name', (subject) => {
     await vi.waitFor(() => expect(states).toEqual(['loading', 'loadError']));
   });
 
+  it('keeps the failure to make a view to itself: the slot stays empty and nothing escapes', async () => {
+    const { platform } = subject.create();
+    const escaped: unknown[] = [];
+    const onEscape = (reason: unknown) => escaped.push(reason);
+    process.on('unhandledRejection', onEscape);
+    try {
+      // The phone refuses a view for a controller it does not have.
+      const view = platform.nativeAds.createAdView({
+        options: {},
+        controllerID: 'never-made',
+        type: 'full',
+      });
+      await settleAll();
+      view.dispose();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    } finally {
+      process.off('unhandledRejection', onEscape);
+    }
+    expect(escaped).toEqual([]);
+  });
+
   it('tells each controller its own states only, and nothing once it stopped listening', async () => {
     const { platform, states, stop } = await controller('ad-1');
     const other: NativeAdLoadState[] = [];

@@ -1,4 +1,9 @@
-import type { ClockPort, NativeAdLoadState, NativeAdsPort } from '../../ports';
+import {
+  PlatformException,
+  type ClockPort,
+  type NativeAdLoadState,
+  type NativeAdsPort,
+} from '../../ports';
 import { drawTestNativeAd } from '../ads/drawTestNativeAd';
 import type { TestAdsState } from '../ads/testAdsState';
 import { EventSource } from '../device/observable';
@@ -16,7 +21,9 @@ interface LoadStateEvent {
  * and is named by its "controllerID" in each message, as the Capacitor plugin receives them.
  * "setAdUnitID" starts a load: "loading" at once, then "loadCompleted" (fill) or "loadError"
  * (the panel's switch set to fail, or a test's `{ error }` answer for "setAdUnitID"); with no
- * answer only "loading" is ever sent. The ad's drawing comes with the native-ad slot.
+ * answer only "loading" is ever sent. The ad's drawing comes with the native-ad slot; its
+ * "createAdView" is refused for a controller that was never made (or was disposed), as the
+ * phone refuses it.
  */
 export function emulatedNativeAds(
   core: DeviceCore,
@@ -33,12 +40,17 @@ export function emulatedNativeAds(
     events.emit({ controllerID, state });
   };
   const done = () => Promise.resolve();
+  const controllers = new Set<string>();
 
   return {
     initController: (args) =>
-      core.call(nativeAdsChannel, 'initController', { controllerID: args.controllerID }, done),
+      core.call(nativeAdsChannel, 'initController', { controllerID: args.controllerID }, () => {
+        controllers.add(args.controllerID);
+      }),
     disposeController: (args) =>
-      core.call(nativeAdsChannel, 'disposeController', { controllerID: args.controllerID }, done),
+      core.call(nativeAdsChannel, 'disposeController', { controllerID: args.controllerID }, () => {
+        controllers.delete(args.controllerID);
+      }),
     setNonPersonalizedAds: (args) =>
       core.call(
         nativeAdsChannel,
@@ -77,7 +89,15 @@ export function emulatedNativeAds(
     },
     createAdView(params) {
       const { controllerID } = params;
-      void core.call(nativeAdsChannel, 'createAdView', params, done);
+      // A view that could not be made leaves an empty slot, as a failed load does; the phone's
+      // port keeps the failure to itself in the same way.
+      core
+        .call(nativeAdsChannel, 'createAdView', params, () => {
+          if (!controllers.has(controllerID)) {
+            throw new PlatformException('error', `No controller with this id: ${controllerID}`);
+          }
+        })
+        .catch(() => {});
       let slot: HTMLElement | null = null;
       let drawn: HTMLElement | null = null;
       // Drawn once its controller has an ad, taken off while it loads again or failed.
