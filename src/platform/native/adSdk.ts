@@ -12,6 +12,8 @@ import {
   type BannerAdListener,
   type InterstitialCallbacks,
 } from '../ports';
+import { adapterStatusesAnswer } from './answerShape';
+import { NativeAdmob } from './customPlugins';
 import { nativeCall } from './nativeCall';
 
 /** The code the SDK gives when no ad could be found; also used for failures without a code. */
@@ -24,7 +26,8 @@ const NO_FILL = 3;
  * overlay. Where the plugin differs from what the app relies on:
  *
  * - `initialize` reports no adapter statuses, and resolves once the SDK was started, not when
- *   its adapters finished: the status map is empty;
+ *   its adapters finished: the statuses, and the moment the SDK has finished, come from our own
+ *   native-ad plugin (`NativeAdmob.adapterStatuses`, the SDK's initialisation status);
  * - there is no banner without showing it: loading starts when the box is first placed, which
  *   the banner area does as soon as it is drawn;
  * - the interstitial's "Showed" event stands for the impression (its "AdImpression" event is
@@ -79,7 +82,8 @@ export function nativeAdSdk(): AdSdkPort {
       nativeCall(async () => {
         listen();
         await AdMob.initialize({});
-        return {};
+        const answer = await NativeAdmob.adapterStatuses();
+        return adapterStatusesAnswer('adapterStatuses', answer?.adapters);
       }),
 
     loadBanner(options, listener): BannerAd {

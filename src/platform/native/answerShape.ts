@@ -1,4 +1,4 @@
-import { PlatformException } from '../ports';
+import { PlatformException, type AdapterStatusMap } from '../ports';
 
 /**
  * Checks of what a native plugin answered. A plugin that answers a value of another shape than
@@ -41,4 +41,25 @@ export function addressesAnswer(call: string, value: unknown): Uint8Array[] {
     throw badAnswer(call, 'lists of 4 or 16 bytes', value);
   }
   return value.map((address: number[]) => Uint8Array.from(address));
+}
+
+/** Adapter names to `{ description }`, in the order the native side listed them. */
+export function adapterStatusesAnswer(call: string, value: unknown): AdapterStatusMap {
+  const isStatus = (status: unknown) =>
+    typeof status === 'object' &&
+    status !== null &&
+    typeof (status as { description?: unknown }).description === 'string';
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw badAnswer(call, 'adapter statuses by name', value);
+  }
+  const entries = Object.entries(value);
+  if (!entries.every(([, status]) => isStatus(status))) {
+    throw badAnswer(call, 'adapter statuses by name', value);
+  }
+  return Object.fromEntries(
+    entries.map(([name, status]) => [
+      name,
+      { description: (status as { description: string }).description },
+    ]),
+  );
 }

@@ -43,13 +43,19 @@ export interface NativeAdLoadStateEvent {
  * creation parameters ("options", "controllerID", "type"); "layoutAdView" the slot's frame and
  * its visible part in CSS pixels of the web view, sent again whenever the page scrolls or
  * resizes it (the native side scales by the display density and clips the view to the visible
- * part, hiding it when that is empty); "disposeAdView" removes the view.
+ * part, hiding it when that is empty); "disposeAdView" removes the view. "adapterStatuses" is the
+ * SDK's own initialisation status, which the community ads plugin does not pass on.
  */
 export interface NativeAdmobPlugin {
   initController(args: { controllerID: string }): Promise<void>;
   disposeController(args: { controllerID: string }): Promise<void>;
   setNonPersonalizedAds(args: { controllerID: string; nonPersonalizedAds: boolean }): Promise<void>;
   setAdUnitID(args: { controllerID: string; adUnitID: string; numberAds: number }): Promise<void>;
+  /**
+   * The mobile-ads SDK's status once it has finished initialising (asking starts it if nothing
+   * had): each adapter's description by name, in the SDK's order.
+   */
+  adapterStatuses(): Promise<{ adapters: unknown }>;
   createAdView(args: NativeAdViewParams): Promise<void>;
   layoutAdView(args: { controllerID: string } & SlotLayout): Promise<void>;
   disposeAdView(args: { controllerID: string }): Promise<void>;

@@ -81,6 +81,12 @@ export class FakePhone implements FakeNativeSide {
   readonly openedUrls: string[] = [];
   /** How often the system's review flow was asked for. */
   reviewRequests = 0;
+  /** Whether the mobile-ads SDK was asked to initialise (by either plugin). */
+  adSdkStarted = false;
+  /** What each mediation adapter reports once the SDK has initialised: the SDK alone here. */
+  adapterDescriptions: Record<string, string> = {
+    'com.google.android.gms.ads.MobileAds': 'Test adapter: ready',
+  };
   hiddenBars = new Set<SystemOverlay>();
   /** The launch screen the splash-screen plugin holds until "hide". */
   launchScreenShown = true;

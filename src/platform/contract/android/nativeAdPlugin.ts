@@ -10,7 +10,8 @@ export type NativeAdFill = 'fill' | 'fail' | 'noAnswer';
  * "loading" and later "loadCompleted" or "loadError" through the "loadState" event; the ad's view
  * is made, laid out (its frame clipped to the visible part) and removed by the controller's id.
  * Capacitor's getters give the default for a value of another type, so a number that is no
- * integer counts as absent here too.
+ * integer counts as absent here too. "adapterStatuses" answers as AdapterStatuses.java does, once
+ * the SDK has finished initialising (a moment later; asking starts it if nothing had).
  */
 export function nativeAdPlugin(phone: FakePhone, fill: () => NativeAdFill): FakePlugin {
   const withController = (
@@ -93,6 +94,18 @@ export function nativeAdPlugin(phone: FakePhone, fill: () => NativeAdFill): Fake
           }
         }, 5);
       });
+    },
+    adapterStatuses(call) {
+      phone.adSdkStarted = true;
+      setTimeout(() => {
+        const adapters = Object.fromEntries(
+          Object.entries(phone.adapterDescriptions).map(([name, description]) => [
+            name,
+            { description },
+          ]),
+        );
+        call.resolve({ adapters });
+      }, 5);
     },
     createAdView(call) {
       const { options } = call.options;

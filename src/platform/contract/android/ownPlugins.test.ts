@@ -126,6 +126,14 @@ describe('answers of another shape than the plugins promise', () => {
     ['Wallpaper', 'setWallpaperFromFile', { result: 1.5 }, /expected an integer/],
     ['Device', 'getInfo', { androidSDKVersion: '33' }, /getInfo answered "33"/],
     ['AppLauncher', 'canOpenUrl', { value: 'yes' }, /canOpenUrl answered "yes"/],
+    ['NativeAdmob', 'adapterStatuses', {}, /adapterStatuses answered undefined/],
+    ['NativeAdmob', 'adapterStatuses', { adapters: ['a'] }, /expected adapter statuses/],
+    [
+      'NativeAdmob',
+      'adapterStatuses',
+      { adapters: { 'com.example.Adapter': { description: 3 } } },
+      /adapterStatuses answered \{"com.example.Adapter":\{"description":3\}\}/,
+    ],
   ] as const)('%s.%s answering %o fails the call', async (plugin, method, data, message) => {
     const { platform, device, path } = await phoneWithPicture();
     device.phone.answerNext(plugin, method, { data });
@@ -134,6 +142,7 @@ describe('answers of another shape than the plugins promise', () => {
         platform.wallpaper.setWallpaperFromFile({ filePath: path, wallpaperLocation: 1 }),
       getInfo: () => platform.deviceInfo.getAndroidDeviceInfo(),
       canOpenUrl: () => platform.urlLauncher.canLaunch({ url: 'https://example.org/' }),
+      adapterStatuses: () => platform.ads.initialize(),
     };
     const failure = calls[method]?.();
     await expect(failure).rejects.toBeInstanceOf(PlatformException);

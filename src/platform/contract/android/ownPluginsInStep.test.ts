@@ -59,4 +59,11 @@ describe('the fake of the own plugins and their Java classes', () => {
       expect(fake, message).toContain(message.replace(/\\"/g, '"'));
     }
   });
+
+  it("answer the ad SDK's adapter statuses with the keys AdapterStatuses.java puts", () => {
+    const source = readFileSync(new URL('AdapterStatuses.java', javaDirectory), 'utf8');
+    const keys = all(source, /\.put\("(\w+)"/g);
+    expect(keys).toEqual(['description', 'adapters']);
+    for (const key of keys) expect(fake, key).toContain(`{ ${key} }`);
+  });
 });

@@ -95,6 +95,15 @@ public class NativeAdPlugin extends Plugin {
         });
     }
 
+    /**
+     * The mobile-ads SDK's status once it has finished initialising (see AdapterStatuses): the
+     * ads plugin that starts the SDK does not pass it on.
+     */
+    @PluginMethod
+    public void adapterStatuses(PluginCall call) {
+        onMain(() -> AdapterStatuses.answerWhenInitialised(getContext(), call));
+    }
+
     @PluginMethod
     public void createAdView(PluginCall call) {
         JSObject options = call.getObject("options");
