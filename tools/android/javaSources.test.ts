@@ -215,6 +215,19 @@ describe.skipIf(!javac)(
       expect(answers.map((answer, index) => [cases[index]?.[0], answer])).toEqual(cases);
     });
 
+    it("answer the ads SDK's adapter statuses in the shape the page reads", () => {
+      expect(
+        runHarness('AdapterStatusesCheck', [
+          'com.google.android.gms.ads.MobileAds=',
+          'com.example.Mediation=Timeout, "no answer"',
+        ]),
+      ).toEqual([
+        '{"adapters":{"com.google.android.gms.ads.MobileAds":{"description":""},' +
+          '"com.example.Mediation":{"description":"Timeout, \\"no answer\\""}}}',
+      ]);
+      expect(runHarness('AdapterStatusesCheck', [])).toEqual(['{"adapters":{}}']);
+    });
+
     it('clip the native-ad view to the visible part of its slot, in device pixels', () => {
       // frame, visible part, density -> the clip's left, top, width, height in device pixels
       const cases: [string, string][] = [
