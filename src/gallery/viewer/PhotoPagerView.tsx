@@ -3,7 +3,8 @@ import './viewer.css';
 import { useEffect, useRef } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
-import { PhotoPager, type PagerPicture } from './photoPager';
+import type { PagerPicture } from './pagerOptions';
+import { PhotoPager } from './photoPager';
 import { knownPictureSize } from './pictureSizes';
 import type { Extent, ScaleState } from './scaleState';
 

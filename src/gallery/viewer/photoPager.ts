@@ -1,25 +1,12 @@
-import PhotoSwipe, { type Bounds, type SlideData } from 'photoswipe';
+import PhotoSwipe, { type Bounds } from 'photoswipe';
 import { afterNextFrame } from '../../toolkit/frames/afterNextFrame';
-import { FingerTrack, type FingerSample } from './fingerTrack';
+import { FingerInput, releaseDragEnd } from './fingerInput';
 import { containedBox, OpeningFlight } from './openingFlight';
+import { contained, pagerOptions, type PagerPicture } from './pagerOptions';
 import { pagerPosition } from './pagerPosition';
 import { learnPictureSize } from './pictureSizes';
-import {
-  containedZoom,
-  coveredZoom,
-  scaleStateOf,
-  type Extent,
-  type ScaleState,
-} from './scaleState';
-
-export interface PagerPicture {
-  /** The picture's asset path: the key of its learnt size. */
-  readonly key: string;
-  readonly src: string;
-  readonly thumbnailSrc: string;
-  readonly alt: string;
-  readonly size: Extent;
-}
+import { scaleStateOf, type ScaleState } from './scaleState';
+import { adoptNaturalSize } from './slideSize';
 
 export interface PhotoPagerOptions {
   readonly container: HTMLElement;
@@ -36,26 +23,13 @@ export interface PhotoPagerOptions {
 
 type Slide = NonNullable<PhotoSwipe['currSlide']>;
 
-/** Pages are this much wider than the view: a tenth of the width shows between two pictures. */
-const PAGE_SPACING = 0.1;
-
-const contained = (levels: Slide['zoomLevels']) =>
-  levels.elementSize && levels.panAreaSize
-    ? containedZoom(levels.elementSize, levels.panAreaSize)
-    : levels.fit;
-const covered = (levels: Slide['zoomLevels']) =>
-  levels.elementSize && levels.panAreaSize
-    ? coveredZoom(levels.elementSize, levels.panAreaSize)
-    : levels.fill;
-
 /**
- * The viewer's zoomable pager: PhotoSwipe's core, embedded in the page instead of taking over
- * the document. Every picture opens contained, zooms from contained to twice the covering scale,
- * and double tap toggles between contained and covering.
+ * The viewer's zoomable pager: PhotoSwipe's core in the page (see `pagerOptions`), the picture's
+ * flight in from its tile, and what the viewer reads of it.
  *
  * Setting PhotoSwipe up is most of the work of a tile's tap, so when the picture flies in, the
  * flight is drawn first and PhotoSwipe is built in a task after that frame; a finger put down in
- * between builds it at once and hands it the touch.
+ * between builds it at once and hands it the touch (`FingerInput`).
  */
 export class PhotoPager {
   private pswp: PhotoSwipe | null = null;
@@ -64,16 +38,17 @@ export class PhotoPager {
   private destroyed = false;
   private readonly resizeObserver: ResizeObserver;
   private flight: OpeningFlight | null = null;
-  private readonly unbindTouches: () => void;
-  /** The finger that dragged the pager, while down and just after it is lifted. */
-  private finger: FingerTrack | null = null;
-  private fingerLifted = false;
-  /** The copy of a touch's first report handed to a pager built under the finger. */
-  private handedOver: PointerEvent | null = null;
+  private readonly input: FingerInput;
 
   constructor(private readonly options: PhotoPagerOptions) {
     const { container, animationMs } = options;
-    this.unbindTouches = this.bindTouches();
+    this.input = new FingerInput({
+      container,
+      onFingerDown: () => {
+        this.flight?.finish();
+        return this.pswp ? null : this.build();
+      },
+    });
     this.resizeObserver = new ResizeObserver(() => this.pswp?.updateSize(true));
     this.resizeObserver.observe(container);
     if (animationMs > 0) {
@@ -87,56 +62,11 @@ export class PhotoPager {
   private build(): PhotoSwipe {
     if (this.pswp) return this.pswp;
     this.cancelBuild();
-    const { options } = this;
-    const { container, pictures, animationMs } = options;
-    const pswp = new PhotoSwipe({
-      appendToEl: container,
-      getViewportSizeFn: () => ({ x: container.clientWidth, y: container.clientHeight }),
-      dataSource: pictures.map((picture, index): SlideData => ({
-        src: picture.src,
-        msrc: picture.thumbnailSrc,
-        alt: picture.alt,
-        width: picture.size.x,
-        height: picture.size.y,
-        thumbCropped: true,
-        pictureIndex: index,
-      })),
-      index: options.initialIndex,
-      spacing: PAGE_SPACING,
-      loop: false,
-      bgOpacity: 1,
-      padding: { top: 0, bottom: 0, left: 0, right: 0 },
-      initialZoomLevel: contained,
-      secondaryZoomLevel: covered,
-      maxZoomLevel: (levels) => 2 * covered(levels),
-      doubleTapAction: 'zoom',
-      tapAction: () => options.onTap(),
-      imageClickAction: () => options.onTap(),
-      bgClickAction: () => options.onTap(),
-      // PhotoSwipe takes no touch until its own opening animation has ended, so it opens at once
-      // and the picture's flight from its tile is drawn beside it (see `OpeningFlight`).
-      showHideAnimationType: 'none',
-      hideAnimationDuration: animationMs,
-      zoomAnimationDuration: animationMs,
-      closeOnVerticalDrag: false,
-      pinchToClose: false,
-      clickToCloseNonZoomable: false,
-      escKey: false,
-      arrowKeys: true,
-      trapFocus: false,
-      returnFocus: false,
-      preload: [1, 1],
-      // The viewer draws its own app bar and buttons.
-      zoom: false,
-      close: false,
-      counter: false,
-      arrowPrev: false,
-      arrowNext: false,
-      errorMsg: 'The picture cannot be shown.',
-    });
+    const { animationMs } = this.options;
+    const pswp = new PhotoSwipe(pagerOptions(this.options));
     this.pswp = pswp;
     this.wire(pswp);
-    this.releaseFromFinger(pswp);
+    releaseDragEnd(pswp, this.input);
     pswp.init();
     pswp.element?.removeAttribute('role');
     // Closing flies the picture back into its tile, with PhotoSwipe's own animation.
@@ -193,7 +123,7 @@ export class PhotoPager {
   destroy(): void {
     this.cancelBuild();
     this.flight?.finish();
-    this.unbindTouches();
+    this.input.destroy();
     this.resizeObserver.disconnect();
     if (this.pswp && !this.destroyed) this.pswp.destroy();
   }
@@ -226,36 +156,11 @@ export class PhotoPager {
       options.onSettled(pswp.currIndex);
       if (pswp.currSlide) this.reportScale(pswp.currSlide);
     });
-    pswp.on('loadComplete', ({ content, slide }) => this.adoptNaturalSize(content.element, slide));
-  }
-
-  /**
-   * PhotoSwipe moves its strip with the finger, and samples the finger's speed, on animation
-   * frames only, timing the samples by when its frames run. A page busy in its first frames after
-   * opening handles a quick flick late and in clumps: the strip has not yet followed the last
-   * moves when the finger lifts, the one sample says the finger barely moved, and the page springs
-   * back. When the drag ends, the strip is brought to the finger and the speed is the one the
-   * touch screen's own report times give.
-   */
-  private releaseFromFinger(pswp: PhotoSwipe): void {
-    const { gestures } = pswp;
-    const { drag } = gestures;
-    const end = drag.end.bind(drag);
-    drag.end = () => {
-      const { p1, prevP1, velocity } = gestures;
-      if (p1.x !== prevP1.x || p1.y !== prevP1.y) {
-        drag.change();
-        prevP1.x = p1.x;
-        prevP1.y = p1.y;
-      }
-      const released = this.fingerLifted ? this.finger?.velocity() : null;
-      if (this.fingerLifted) this.finger = null;
-      if (released) {
-        velocity.x = released.x;
-        velocity.y = released.y;
-      }
-      end();
-    };
+    pswp.on('loadComplete', ({ content, slide }) => {
+      const natural = adoptNaturalSize(content.element, slide);
+      const picture = options.pictures[Number(slide.data.pictureIndex)];
+      if (natural && picture) learnPictureSize(picture.key, natural);
+    });
   }
 
   /** The current picture's flight from its tile to where it is shown whole. */
@@ -275,89 +180,6 @@ export class PhotoPager {
     });
   }
 
-  /**
-   * What the pager does with its touches before PhotoSwipe sees them. A finger put down ends the
-   * opening flight, and the finger's reports are kept for the speed it is lifted at (see
-   * `releaseFromFinger`). And a finger lifted while moving would otherwise
-   * start a fling in the browser, which the pager's touch-action forbids it to perform yet still
-   * counts as running: the browser then takes the next tap anywhere for one that stops the fling
-   * and drops its click, so a button tapped just after a page turn did nothing. Taking the moves
-   * of the pager's touches as the pager's own (they are: it pans and zooms with them) leaves the
-   * browser no gesture to start.
-   */
-  private bindTouches(): () => void {
-    const { container } = this.options;
-    const onPointerDown = (event: PointerEvent) => {
-      if (event === this.handedOver) return;
-      this.flight?.finish();
-      // A second finger makes the gesture a pinch, which PhotoSwipe reads on its own.
-      const pinching = this.finger !== null && !this.fingerLifted;
-      this.finger = pinching ? null : new FingerTrack(event.pointerId, sampleOf(event));
-      this.fingerLifted = false;
-      if (!this.pswp) this.handOver(event);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (this.finger?.pointerId !== event.pointerId || this.fingerLifted) return;
-      for (const each of reportsOf(event)) this.finger.add(sampleOf(each));
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (this.finger?.pointerId !== event.pointerId || this.fingerLifted) return;
-      this.finger.add(sampleOf(event));
-      this.fingerLifted = true;
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      if (event.cancelable) event.preventDefault();
-    };
-    const listeners = [
-      ['pointerdown', onPointerDown],
-      ['pointermove', onPointerMove],
-      ['pointerup', onPointerUp],
-      ['pointercancel', onPointerUp],
-    ] as const;
-    for (const [type, listener] of listeners) {
-      container.addEventListener(type, listener, { capture: true });
-    }
-    container.addEventListener('touchmove', onTouchMove, { passive: false });
-    return () => {
-      for (const [type, listener] of listeners) {
-        container.removeEventListener(type, listener, { capture: true });
-      }
-      container.removeEventListener('touchmove', onTouchMove);
-    };
-  }
-
-  /**
-   * A finger put down before PhotoSwipe was built: it is built now, and since the touch was aimed
-   * before its elements existed, it gets a copy of the touch's first report; the moves that
-   * follow reach it through the window, where it listens for them.
-   */
-  private handOver(event: PointerEvent): void {
-    const target = this.build().scrollWrap;
-    if (!target) return;
-    this.handedOver = new PointerEvent(event.type, {
-      bubbles: true,
-      cancelable: true,
-      composed: true,
-      pointerId: event.pointerId,
-      pointerType: event.pointerType,
-      isPrimary: event.isPrimary,
-      clientX: event.clientX,
-      clientY: event.clientY,
-      screenX: event.screenX,
-      screenY: event.screenY,
-      button: event.button,
-      buttons: event.buttons,
-      width: event.width,
-      height: event.height,
-      pressure: event.pressure,
-    });
-    try {
-      target.dispatchEvent(this.handedOver);
-    } finally {
-      this.handedOver = null;
-    }
-  }
-
   private reportScale(slide: Slide): void {
     const next = scaleStateOf(slide.currZoomLevel, {
       initial: slide.zoomLevels.initial,
@@ -367,41 +189,4 @@ export class PhotoPager {
     this.scaleState = next;
     this.options.onScaleState(next);
   }
-
-  /**
-   * Until the full picture has loaded, a slide is sized from its thumbnail's proportions; once it
-   * has, the slide takes the picture's own size, keeping what is on screen where it is.
-   */
-  private adoptNaturalSize(element: HTMLElement | null | undefined, slide: Slide): void {
-    if (!(element instanceof HTMLImageElement) || element.naturalWidth === 0) return;
-    const natural = { x: element.naturalWidth, y: element.naturalHeight };
-    const picture = this.options.pictures[Number(slide.data.pictureIndex)];
-    if (picture) learnPictureSize(picture.key, natural);
-    if (slide.width === natural.x && slide.height === natural.y) return;
-    const ratio = slide.width / natural.x;
-    const wasInitial = slide.currZoomLevel === slide.zoomLevels.initial;
-    slide.width = natural.x;
-    slide.height = natural.y;
-    slide.content.width = natural.x;
-    slide.content.height = natural.y;
-    slide.data.width = natural.x;
-    slide.data.height = natural.y;
-    if (!wasInitial) {
-      slide.currZoomLevel *= ratio;
-      slide.currentResolution *= ratio;
-    }
-    slide.resize();
-  }
 }
-
-const sampleOf = (event: PointerEvent): FingerSample => ({
-  x: event.clientX,
-  y: event.clientY,
-  time: event.timeStamp,
-});
-
-/** Every report a pointer move stands for: the browser merges those a busy page has not handled. */
-const reportsOf = (event: PointerEvent): readonly PointerEvent[] => {
-  const merged = event.getCoalescedEvents?.() ?? [];
-  return merged.length > 0 ? merged : [event];
-};
