@@ -32,6 +32,16 @@ export async function openBarePhotoSwipe(
 ): Promise<void> {
   await page.goto(`${pagesOrigin}/barePhotoSwipe.html`);
   await page.waitForFunction(() => 'openPhotoSwipe' in window);
+  await reopenBarePhotoSwipe(page, pictures, index, bottom);
+}
+
+/** Opens PhotoSwipe anew on the page `openBarePhotoSwipe` opened, as that does. */
+export async function reopenBarePhotoSwipe(
+  page: Page,
+  pictures: readonly BarePicture[],
+  index: number,
+  bottom: number,
+): Promise<void> {
   await page.evaluate(([all, at, free]) => window.openPhotoSwipe(all, at, free), [
     pictures,
     index,

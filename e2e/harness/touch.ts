@@ -44,16 +44,21 @@ export class TouchScreen {
   }
 
   /**
-   * Moves fingers from their starting points to their end points in `ms`, reporting every 16 ms;
-   * `hold` keeps them still at the end for that long, so lifting them starts no fling. The
-   * returned function lifts them.
+   * Moves fingers from their starting points to their end points in `ms`, in `steps` reports (one
+   * every 16 ms unless given); `hold` keeps them still at the end for that long, so lifting them
+   * starts no fling. The returned function lifts them.
    */
-  private async stroke(from: readonly Point[], to: readonly Point[], ms: number, hold = 0) {
+  private async stroke(
+    from: readonly Point[],
+    to: readonly Point[],
+    ms: number,
+    hold = 0,
+    steps = Math.max(1, Math.round(ms / REPORT_MS)),
+  ) {
     const at = (t: number) =>
       from.map(([x, y], i): Point => [x + (to[i]![0] - x) * t, y + (to[i]![1] - y) * t]);
     const start = Date.now();
     this.report('touchStart', from);
-    const steps = Math.max(1, Math.round(ms / REPORT_MS));
     for (let step = 1; step <= steps; step += 1) {
       await waitUntil(start + (ms * step) / steps);
       this.report('touchMove', at(step / steps));
@@ -73,6 +78,16 @@ export class TouchScreen {
     await (
       await this.stroke([from], [to], ms)
     )();
+  }
+
+  /**
+   * A flick that the touch screen reports in `moves` even steps over `ms`, however sparse (as a
+   * busy phone reports one), and whose lift it reports as its next report, a step later.
+   */
+  async sparseFlick(from: Point, to: Point, ms: number, moves: number): Promise<void> {
+    const lift = await this.stroke([from], [to], ms, 0, moves);
+    await wait(ms / moves);
+    await lift();
   }
 
   /** A finger dragged across and held still there; the returned function lifts it. */

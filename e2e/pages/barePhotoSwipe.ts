@@ -18,13 +18,17 @@ declare global {
   interface Window {
     /**
      * Opens PhotoSwipe on these pictures at `index`, at once (it has no opening animation), with
-     * `bottom` pixels of the page kept free below it, as the viewer keeps its banner area.
+     * `bottom` pixels of the page kept free below it, as the viewer keeps its banner area. One
+     * already open is taken away first.
      */
     openPhotoSwipe(pictures: readonly SlideData[], index: number, bottom: number): void;
   }
 }
 
+let open: PhotoSwipe | undefined;
+
 window.openPhotoSwipe = (pictures, index, bottom) => {
+  open?.destroy();
   const pswp = new PhotoSwipe({
     dataSource: [...pictures],
     index,
@@ -43,4 +47,5 @@ window.openPhotoSwipe = (pictures, index, bottom) => {
     zoomLevels.min = contained(zoomLevels);
   });
   pswp.init();
+  open = pswp;
 };
