@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openPhonePage, type App } from './harness/app';
-import { barePictures, openBarePhotoSwipe } from './harness/barePhotoSwipe';
+import { barePictures, openBarePhotoSwipe, reopenBarePhotoSwipe } from './harness/barePhotoSwipe';
 import {
   openAndroidApp,
   openGallery,
@@ -213,6 +213,141 @@ describe('the viewer takes a finger as PhotoSwipe alone does', () => {
     // Both started from the same picture.
     expect(startBare?.picture).toBe(start.picture);
   });
+});
+
+/** A drag towards the next picture, reported in a few even moves and lifted a report later. */
+interface SparseDrag {
+  readonly length: number;
+  readonly ms: number;
+  readonly moves: number;
+  /** Slow enough that neither PhotoSwipe alone nor the viewer may turn the page. */
+  readonly stays?: boolean;
+}
+
+const SPARSE_DRAGS: readonly SparseDrag[] = [
+  { length: 80, ms: 50, moves: 3 },
+  { length: 250, ms: 100, moves: 12 },
+  { length: 120, ms: 250, moves: 3 },
+  { length: 150, ms: 250, moves: 4 },
+  { length: 160, ms: 250, moves: 5 },
+  { length: 100, ms: 250, moves: 5 },
+  { length: 150, ms: 250, moves: 12 },
+  { length: 160, ms: 400, moves: 5 },
+  { length: 200, ms: 400, moves: 12 },
+  { length: 80, ms: 400, moves: 12, stays: true },
+];
+const nameOf = ({ length, ms, moves }: SparseDrag) => `${length} px in ${ms} ms, ${moves} moves`;
+
+/**
+ * How many pictures a drag from picture `from` moved the pager on, read once it has come to rest
+ * (the picture shown is read only then: a page turn just before may still be settling).
+ */
+async function pagesTurned(
+  page: Page,
+  touch: TouchScreen,
+  { length, ms, moves }: SparseDrag,
+  from: number,
+) {
+  const after = await restingAfter(page, () =>
+    touch.sparseFlick([300, 320], [300 - length, 320], ms, moves),
+  );
+  return PICTURE_FILES.indexOf(after.picture ?? '') - from;
+}
+
+/** Back to the table's starting picture: the arrow keys page PhotoSwipe, in the viewer and alone. */
+async function pageBackBy(page: Page, count: number) {
+  for (let i = 0; i < count; i++) await page.keyboard.press('ArrowLeft');
+  await aMoment(page);
+}
+
+interface TableState {
+  readonly name: string;
+  /** The picture each drag starts from. */
+  readonly from: number;
+  /** Brings the viewer into the state for the next drag, from the gallery or from the viewer. */
+  readonly viewer: (app: App, touch: TouchScreen) => Promise<void>;
+  /** The same on the bare PhotoSwipe page; `reopen` opens PhotoSwipe anew at START. */
+  readonly bare: (page: Page, touch: TouchScreen, reopen: () => Promise<void>) => Promise<void>;
+  /** After a drag that turned `turned` pages, back to where `viewer` and `bare` start from. */
+  readonly viewerAfter: (app: App, turned: number) => Promise<void>;
+  readonly bareAfter: (page: Page, turned: number) => Promise<void>;
+}
+
+const TABLE_STATES: readonly TableState[] = [
+  {
+    name: 'just opened, the picture still flying in from its tile',
+    from: START,
+    viewer: (app) => openViewerAt(app, START),
+    bare: (_page, _touch, reopen) => reopen(),
+    viewerAfter: async (app) => {
+      await viewer(app).getByRole('button', { name: 'Back', exact: true }).tap();
+      await viewer(app).waitFor({ state: 'detached' });
+    },
+    bareAfter: async () => {},
+  },
+  {
+    name: 'right after a page turn',
+    from: START + 1,
+    viewer: async (app, touch) => {
+      if ((await viewer(app).count()) === 0) {
+        await openViewerAt(app, START);
+        await aMoment(app.page);
+      }
+      await afterSwipe(app.page, touch);
+    },
+    bare: afterSwipe,
+    viewerAfter: (app, turned) => pageBackBy(app.page, turned + 1),
+    bareAfter: (page, turned) => pageBackBy(page, turned + 1),
+  },
+];
+
+describe('a drag the touch screen reports in a few sparse moves', () => {
+  it.each(TABLE_STATES)(
+    'turns the page wherever PhotoSwipe alone turns it, $name',
+    { timeout: 180_000 },
+    async (state) => {
+      app = await openAndroidApp({ motion: true });
+      await openGallery(app);
+      await openViewerAt(app, START);
+      const bannerRoom = await app.page.evaluate(
+        () => window.innerHeight - document.querySelector('.pswp')!.getBoundingClientRect().bottom,
+      );
+      await viewer(app).getByRole('button', { name: 'Back', exact: true }).tap();
+      await viewer(app).waitFor({ state: 'detached' });
+      const viewerTouch = await TouchScreen.of(app.page);
+      const seen: number[] = [];
+      for (const drag of SPARSE_DRAGS) {
+        await state.viewer(app, viewerTouch);
+        seen.push(await pagesTurned(app.page, viewerTouch, drag, state.from));
+        await state.viewerAfter(app, seen.at(-1)!);
+      }
+
+      // PhotoSwipe alone, with the same pictures, under the same touches, all in one page.
+      const alone = await openPhonePage({ motion: true, clock: false });
+      const { page } = alone;
+      const pictures = await barePictures(alone.origin, PICTURE_FILES);
+      await openBarePhotoSwipe(page, pages.origin, pictures, START, bannerRoom);
+      const reopen = () => reopenBarePhotoSwipe(page, pictures, START, bannerRoom);
+      const bareTouch = await TouchScreen.of(page);
+      await aMoment(page);
+      const bare: number[] = [];
+      for (const drag of SPARSE_DRAGS) {
+        await state.bare(page, bareTouch, reopen);
+        bare.push(await pagesTurned(page, bareTouch, drag, state.from));
+        await state.bareAfter(page, bare.at(-1)!);
+      }
+      await alone.context.close();
+
+      const table = SPARSE_DRAGS.map((drag, i) => ({ drag, bare: bare[i], seen: seen[i] }));
+      const named = (rows: typeof table) => rows.map((row) => ({ ...row, drag: nameOf(row.drag) }));
+      // PhotoSwipe alone turns some of these only when its animation frames fall right; the
+      // viewer turns wherever it turned, and never where no page may turn.
+      expect(named(table.filter(({ bare, seen }) => bare !== 0 && seen !== bare))).toEqual([]);
+      expect(named(table.filter(({ drag, seen }) => drag.stays && seen !== 0))).toEqual([]);
+      // The reference itself took the quick ones.
+      expect(table.filter(({ bare }) => bare === 1).length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('a page too busy to follow a flick', () => {

@@ -1,5 +1,6 @@
 import type PhotoSwipe from 'photoswipe';
 import { FingerTrack, type FingerSample, type FingerVelocity } from './fingerTrack';
+import { pageTurn } from './pageTurn';
 
 export interface FingerInputOptions {
   /** The pager's element, where the viewer's touches land. */
@@ -128,11 +129,13 @@ export class FingerInput {
  * frames only, timing the samples by when its frames run. A page busy in its first frames after
  * opening handles a quick flick late and in clumps: the strip has not yet followed the last
  * moves when the finger lifts, the one sample says the finger barely moved, and the page springs
- * back. When the drag ends, the strip is brought to the finger and the speed is the one the
- * touch screen's own report times give.
+ * back; and a finger the touch screen reports in a few sparse steps turns the page or not
+ * depending on where its frames fall. When the drag ends, the strip is brought to the finger, the
+ * speed is the one the touch screen's own report times give (`FingerTrack`), and the page it
+ * settles on is `pageTurn`'s, which PhotoSwipe's drag end then carries out with that speed.
  */
 export function releaseDragEnd(pswp: PhotoSwipe, input: FingerInput): void {
-  const { gestures } = pswp;
+  const { gestures, mainScroll } = pswp;
   const { drag } = gestures;
   const end = drag.end.bind(drag);
   drag.end = () => {
@@ -147,7 +150,21 @@ export function releaseDragEnd(pswp: PhotoSwipe, input: FingerInput): void {
       velocity.x = released.x;
       velocity.y = released.y;
     }
-    end();
+    const turn = pageTurn({
+      shift: mainScroll.x - mainScroll.getCurrSlideX(),
+      pageWidth: pswp.viewportSize.x,
+      velocity: velocity.x,
+    });
+    // PhotoSwipe's drag end moves the strip once, by the page its own copy of the rule chose; it
+    // moves it by `pageTurn`'s instead, so the rule the tests hold is the one that acts.
+    const moveIndexBy = mainScroll.moveIndexBy;
+    mainScroll.moveIndexBy = (_diff, animate, speed) =>
+      moveIndexBy.call(mainScroll, turn, animate, speed);
+    try {
+      end();
+    } finally {
+      mainScroll.moveIndexBy = moveIndexBy;
+    }
   };
 }
 
