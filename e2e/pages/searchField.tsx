@@ -21,7 +21,10 @@ function OpenSearchButton() {
   return <button onClick={() => searchBar.add('OpenSearch')}>Find a screen</button>;
 }
 
-const device = createEmulatedDevice({ fileStore: new MemoryFileStore() });
+const device = createEmulatedDevice({
+  temporaryDirectory: '/data/user/0/test.app/cache',
+  fileStore: new MemoryFileStore(),
+});
 installPlatform(device.platform);
 installTestApi(device.testApi);
 const navigator = new Navigator({

@@ -62,6 +62,7 @@ interface Phone {
 /** A phone whose store survives restarts: each `launch` is a new process on it. */
 function phone(os: OperatingSystem = 'android', storage = new MemoryStorage()): Phone {
   const device = createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
     os,
     preferencesStorage: storage,
     fileStore: new MemoryFileStore(),

@@ -3,14 +3,13 @@ import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import shipped from '../../app.config.json';
-import { developmentAppConfig } from '../../src/core/config/developmentConfig';
 import { assetUsesOf } from '../../src/core/config/documentAssets';
 import { parseAppDocument } from '../../src/core/config/parseDocument';
 import { ALL_ASSETS, SPLASH_LOGO, WALLPAPER_ASSETS } from './catalog';
 
 const root = resolve(import.meta.dirname, '../..');
-const config = developmentAppConfig();
-const configured = [...new Set(assetUsesOf(parseAppDocument(shipped)).map((use) => use.assetPath))];
+const document = parseAppDocument(shipped);
+const configured = [...new Set(assetUsesOf(document).map((use) => use.assetPath))];
 const catalogued = new Map(ALL_ASSETS.map((asset) => [asset.path, asset]));
 
 async function sizeOf(path: string) {
@@ -37,7 +36,7 @@ describe('shipped pictures', () => {
   );
 
   it('every gallery picture is a portrait of at least 1080 x 1920 and uses its own wallpaper', async () => {
-    const gallery = config.screens.find((entry) => entry.screen.kind === 'photogallery')!.screen;
+    const gallery = document.screens.find((screen) => screen.kind === 'photogallery')!;
     const pictures = gallery.kind === 'photogallery' ? gallery.pictures.map((p) => p.image) : [];
     expect(new Set(pictures)).toEqual(new Set(WALLPAPER_ASSETS.map((a) => a.path)));
     for (const path of pictures) {
@@ -48,7 +47,7 @@ describe('shipped pictures', () => {
   });
 
   it('the splash background has exactly the pixel size that places the indicator', async () => {
-    const splash = config.splash!;
+    const splash = document.splash!;
     const actual = await sizeOf(splash.backgroundImage);
     expect(actual).toMatchObject({ width: 1512, height: 2688 });
     expect(actual).toMatchObject({ width: splash.imageWidth, height: splash.imageHeight });

@@ -10,24 +10,33 @@ import {
 } from '../../platform/emulated';
 import { InterstitialManager } from '../../ads/interstitial/interstitialManager';
 import { ReportingClient } from '../../reporting/reportingClient';
-import { developmentAppConfig } from '../../core/config/developmentConfig';
+import { fixtureAppConfig } from '../../core/config/testing/fixtureConfig';
 import type { AppConfig } from '../../core/config/types';
 import { createShellServices } from '../services';
 import { AppShell } from './AppShell';
 
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+/** The fixture opens on its home dashboard, whose one card opens the gallery. */
+const HOME = '/home';
+const GALLERY = '/pictures';
 
 let device: EmulatedDevice;
 
 beforeEach(() => {
-  device = createEmulatedDevice({ fileStore: new MemoryFileStore() });
+  device = createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
+    fileStore: new MemoryFileStore(),
+  });
   installPlatform(device.platform);
 });
 afterEach(cleanup);
 
-/** Without the splash the shell opens straight on the main dashboard. */
-const withoutSplash = (): AppConfig => ({ ...developmentAppConfig(), splash: undefined });
+/** Without the splash the shell opens straight on the initial route. */
+const withoutSplash = (): AppConfig => ({ ...fixtureAppConfig(), splash: undefined });
+/** The same with the rating prompt on. */
+const rated = (): AppConfig => ({
+  ...fixtureAppConfig((document) => (document.rating.enabled = true)),
+  splash: undefined,
+});
 
 const currentRoute = () =>
   document.querySelector('[data-route-current]')?.getAttribute('data-route');
@@ -37,13 +46,13 @@ describe('the app shell', () => {
   it('names the document after the app, in US English', () => {
     render(<AppShell config={withoutSplash()} />);
 
-    expect(document.title).toBe('Mira Wallpapers');
+    expect(document.title).toBe('Fixture');
     expect(document.documentElement.lang).toBe('en-US');
   });
 
   it.each([
-    { case: 'on the splash when the app has one', config: developmentAppConfig, first: '/splash' },
-    { case: 'on the initial route without a splash', config: withoutSplash, first: MAIN_DASHBOARD },
+    { case: 'on the splash when the app has one', config: fixtureAppConfig, first: '/splash' },
+    { case: 'on the initial route without a splash', config: withoutSplash, first: HOME },
   ])('opens $case', ({ config, first }) => {
     const app = config();
     // The splash listens to the reporting client; switched off, it sends nothing.
@@ -56,7 +65,7 @@ describe('the app shell', () => {
   });
 
   it('rebuilds the saved stack without the splash when coming back after the activity restarted', () => {
-    const app = developmentAppConfig();
+    const app = fixtureAppConfig();
     const routes = [app.initialRoute, app.screens[app.screens.length - 1]!.screen.route];
     const restore = {
       stack: routes,
@@ -78,23 +87,23 @@ describe('the app shell', () => {
     // The dashboard lays its cards out for the page's width, which jsdom does not measure.
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
     render(<AppShell config={withoutSplash()} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
-    expect(currentRoute()).toBe(DRAWER_DASHBOARD);
+    fireEvent.click(screen.getByRole('button', { name: 'Pictures' }));
+    expect(currentRoute()).toBe(GALLERY);
 
     pressBack();
-    expect(currentRoute()).toBe(MAIN_DASHBOARD);
+    expect(currentRoute()).toBe(HOME);
 
     pressBack();
     await act(async () => {});
-    expect(currentRoute()).toBe(MAIN_DASHBOARD);
+    expect(currentRoute()).toBe(HOME);
     expect(device.testApi.calls('lifecycle', 'moveToBackground')).toHaveLength(1);
     expect(device.testApi.lifecycleState()).toBe('paused');
   });
 
   it('initialises the rating prompt once, when it is first drawn', async () => {
     const prompt = createShellServices(device.platform).ratingPrompt;
-    const { rerender } = render(<AppShell config={withoutSplash()} ratingPrompt={prompt} />);
-    rerender(<AppShell config={withoutSplash()} ratingPrompt={prompt} />);
+    const { rerender } = render(<AppShell config={rated()} ratingPrompt={prompt} />);
+    rerender(<AppShell config={rated()} ratingPrompt={prompt} />);
 
     await waitFor(() => expect(prompt.initialised).toBe(true));
     expect(device.testApi.storedPreference('rateApp_launches')).toBe(1);
@@ -102,7 +111,7 @@ describe('the app shell', () => {
 
   it('counts no launch when it comes back after the wallpaper restart', async () => {
     device.testApi.storePreference('rateApp_launches', 3);
-    const app = developmentAppConfig();
+    const app = rated();
     const restore = {
       stack: [app.initialRoute],
       picture: 'downloaded_assets/a.jpg',

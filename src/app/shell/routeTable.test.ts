@@ -1,44 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { developmentAppConfig } from '../../core/config/developmentConfig';
+import { fixtureAppConfig } from '../../core/config/testing/fixtureConfig';
 import type { AppConfig } from '../../core/config/types';
 import { firstRoute, routeTargets } from './routeTable';
 
-const GALLERY = '/photogallery_1626489317_72f81b1ca7';
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
-
 const withoutSplash = (config: AppConfig): AppConfig => ({ ...config, splash: undefined });
+const routesOf = (config: AppConfig) => config.screens.map((entry) => entry.screen.route);
 
 describe('the route table', () => {
   it.each([
     {
       case: 'with the splash',
-      config: developmentAppConfig(),
-      routes: [GALLERY, MAIN_DASHBOARD, DRAWER_DASHBOARD, '/about', '/splash'],
-      first: '/splash',
+      config: fixtureAppConfig(),
+      extra: ['/splash'],
+      first: () => '/splash',
     },
     {
       case: 'without a splash',
-      config: withoutSplash(developmentAppConfig()),
-      routes: [GALLERY, MAIN_DASHBOARD, DRAWER_DASHBOARD, '/about'],
-      first: MAIN_DASHBOARD,
+      config: withoutSplash(fixtureAppConfig()),
+      extra: [],
+      first: (config: AppConfig) => config.initialRoute,
     },
-  ])(
-    'holds the configured routes and opens on the right one $case',
-    ({ config, routes, first }) => {
-      expect([...routeTargets(config).keys()]).toEqual(routes);
-      expect(firstRoute(config)).toBe(first);
+    {
+      case: 'without a splash, starting on another screen',
+      config: withoutSplash(fixtureAppConfig((document) => (document.initialRoute = '/more'))),
+      extra: [],
+      first: () => '/more',
     },
-  );
+  ])('holds the configured routes and opens on the right one $case', ({ config, extra, first }) => {
+    expect([...routeTargets(config).keys()]).toEqual([...routesOf(config), ...extra]);
+    expect(firstRoute(config)).toBe(first(config));
+  });
 
   it('maps each route to its entry, a later entry with the same route replacing the earlier', () => {
-    const config = developmentAppConfig();
-    const [gallery, main] = config.screens;
-    const duplicate = { ...main!, screen: { ...main!.screen, title: 'Second main' } };
+    const config = fixtureAppConfig();
+    const [first, second] = config.screens;
+    const duplicate = { ...first!, screen: { ...first!.screen, title: 'Second first' } };
     const table = routeTargets({ ...config, screens: [...config.screens, duplicate] } as AppConfig);
 
-    expect(table.get(GALLERY)).toEqual({ kind: 'entry', entry: gallery });
-    expect(table.get(MAIN_DASHBOARD)).toEqual({ kind: 'entry', entry: duplicate });
+    expect(table.get(second!.screen.route)).toEqual({ kind: 'entry', entry: second });
+    expect(table.get(first!.screen.route)).toEqual({ kind: 'entry', entry: duplicate });
     expect(table.get('/splash')).toEqual({ kind: 'splash', splash: config.splash });
   });
 });

@@ -21,7 +21,7 @@ const SPLASH: SplashConfig = {
   imageWidth: 1512,
   imageHeight: 2688,
 };
-const INITIAL = { route: '/dashboard_1635806596_887ba4e558' } as ScreenConfig;
+const INITIAL = { route: '/home' } as ScreenConfig;
 
 let clock: FakeClock;
 let overlays: (readonly SystemOverlay[])[];

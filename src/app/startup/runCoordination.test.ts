@@ -8,7 +8,7 @@ import {
 // eslint-disable-next-line no-restricted-imports -- the tracking prompt as the emulated device answers it
 import { emulatedTracking } from '../../platform/emulated/ports/tracking';
 import type { AndroidDeviceInfo } from '../../platform/ports';
-import { developmentAppConfig } from '../../core/config/developmentConfig';
+import { fixtureAppConfig } from '../../core/config/testing/fixtureConfig';
 import type { AppConfig } from '../../core/config/types';
 import { AnalyticsListener } from '../../core/navigation/analyticsListener';
 import { NavigationService } from '../../core/navigation/navigationService';
@@ -28,13 +28,17 @@ const withoutAnalyticsUserId = (config: AppConfig): AppConfig => ({
   analyticsUserId: undefined,
 });
 
+/** The device a case runs on; the cache directory is the same for all. */
+type DeviceChoice = Omit<EmulatedDeviceOptions, 'temporaryDirectory'>;
+
 /** Start-up against an emulated device; what reached the platform is read from its record. */
-function setUp(
-  options: EmulatedDeviceOptions,
-  change: (config: AppConfig) => AppConfig = (c) => c,
-) {
-  const device = createEmulatedDevice({ fileStore: new MemoryFileStore(), ...options });
-  const config = change(developmentAppConfig());
+function setUp(options: DeviceChoice, change: (config: AppConfig) => AppConfig = (c) => c) {
+  const device = createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
+    fileStore: new MemoryFileStore(),
+    ...options,
+  });
+  const config = change(fixtureAppConfig());
   const navigation = new NavigationService();
   const events: string[] = [];
   const errors: unknown[] = [];
@@ -82,7 +86,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the start-up coordination', () => {
   it.each<{
     case: string;
-    device: EmulatedDeviceOptions;
+    device: DeviceChoice;
     change?: (c: AppConfig) => AppConfig;
     adsAllowed: boolean;
     calls: string[];
@@ -133,7 +137,7 @@ describe('the start-up coordination', () => {
 });
 
 describe('the ad steps of the coordination', () => {
-  it.each<{ case: string; device: EmulatedDeviceOptions; wired: boolean }>([
+  it.each<{ case: string; device: DeviceChoice; wired: boolean }>([
     { case: 'Android SDK 19', device: { os: 'android', sdkInt: 19 }, wired: false },
     { case: 'Android SDK 20', device: { os: 'android', sdkInt: 20 }, wired: true },
     { case: 'iOS', device: { os: 'ios' }, wired: true },
@@ -206,7 +210,9 @@ describe('start-up after the coordination', () => {
       'shell mounted after [device_info.getAndroidDeviceInfo, preferences.getBool]',
     ]);
     expect(device.testApi.messages('admob')).toEqual([]);
-    expect(device.testApi.calls('flurry', 'userId')).toEqual([{ userId: '123' }]);
+    expect(device.testApi.calls('flurry', 'userId')).toEqual([
+      { userId: deps.config.analyticsUserId },
+    ]);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import shipped from '../../../app.config.json';
 import defaults from '../../../config/settings.development.json';
 import {
   ANDROID_SETTING,
@@ -9,9 +8,19 @@ import {
 } from './buildSettings';
 import { ConfigError, formatIssue } from './configIssues';
 import { parseAppDocument } from './parseDocument';
+import { fixtureDocument } from './testing/fixtureDocument';
+
+/** The fixture with one ad unit of each kind, named by the settings the development defaults hold. */
+function documentWithDefaultUnits(): unknown {
+  const document = fixtureDocument();
+  document.bannerAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_BANNER' }];
+  document.interstitialAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_INTERSTITIAL' }];
+  document.nativeAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_NATIVE' }];
+  return document;
+}
 
 const required = [
-  ...requiredSettings(parseAppDocument(shipped)),
+  ...requiredSettings(parseAppDocument(documentWithDefaultUnits())),
   ...Object.values(ANDROID_SETTING).map((name) => ({ name, namedAt: [] })),
 ];
 

@@ -59,8 +59,8 @@ describe('documents that would fail once the app runs', () => {
     ],
     [
       'a picture the bundle does not hold',
-      (d) => (d.screens[1].pictures[0].image = 'downloaded_assets/pictures/two.jpg'),
-      'screens[1].pictures[0].image: no asset file "downloaded_assets/pictures/two.jpg" in the bundle',
+      (d) => (d.screens[1].pictures[0].image = 'downloaded_assets/pictures/three.jpg'),
+      'screens[1].pictures[0].image: no asset file "downloaded_assets/pictures/three.jpg" in the bundle',
     ],
     [
       'an asset whose name differs only in case (a phone finds no such file)',

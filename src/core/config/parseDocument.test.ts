@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import shipped from '../../../app.config.json';
-import settings from '../../../config/settings.development.json';
 import { buildAppConfig } from './buildAppConfig';
 import { formatIssue } from './configIssues';
 import { checkAppDocument } from './parseDocument';
+import { FIXTURE_SETTINGS as settings, fixtureDocument } from './testing/fixtureDocument';
 
-const GALLERY = '/photogallery_1626489317_72f81b1ca7';
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
+const GALLERY = '/pictures';
+const HOME = '/home';
 
-/** A copy of the shipped document with one fault put in by `edit`. */
+/** A copy of the fixture document with one fault put in by `edit`. */
 // The edits reach into the JSON freely; the document's own type would only get in the way.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Edit = (document: any) => void;
 function faulty(edit: Edit): unknown {
-  const document = structuredClone(shipped);
+  const document = fixtureDocument();
   edit(document);
   return document;
 }
@@ -24,8 +23,8 @@ function messagesOf(document: unknown): string[] {
 }
 
 describe('checkAppDocument', () => {
-  it('accepts the shipped document', () => {
-    expect(messagesOf(shipped)).toEqual([]);
+  it('accepts the sound fixture', () => {
+    expect(messagesOf(fixtureDocument())).toEqual([]);
   });
 
   it.each<[string, Edit, string]>([
@@ -36,8 +35,8 @@ describe('checkAppDocument', () => {
     ],
     [
       'an ItemRef to a route no screen has',
-      (d) => (d.screens[1].items[0].ownerRoute = '/y'),
-      'screens[1].items[0]: ItemRef names screen "/y" that no screen entry has',
+      (d) => (d.screens[0].items[0].ownerRoute = '/y'),
+      'screens[0].items[0]: ItemRef names screen "/y" that no screen entry has',
     ],
     [
       'an unknown screen kind',
@@ -51,8 +50,8 @@ describe('checkAppDocument', () => {
     ],
     [
       'a duplicate item id in one screen',
-      (d) => (d.screens[2].itemDefinitions[2].id = 'linkcard_1626489565_8cac5cb88a'),
-      'screens[2].itemDefinitions[2].id: duplicate item id "linkcard_1626489565_8cac5cb88a" (first defined at itemDefinitions[1])',
+      (d) => (d.screens[2].itemDefinitions[1].id = 'ad'),
+      'screens[2].itemDefinitions[1].id: duplicate item id "ad" (first defined at itemDefinitions[0])',
     ],
     [
       'a missing field',
@@ -76,8 +75,8 @@ describe('checkAppDocument', () => {
     ],
     [
       'a gallery card that opens a dashboard',
-      (d) => (d.screens[0].itemDefinitions[0].target = MAIN_DASHBOARD),
-      `screens[0].itemDefinitions[0].target: screen "${MAIN_DASHBOARD}" is a dashboard screen, not a photogallery screen`,
+      (d) => (d.screens[1].itemDefinitions[0].target = HOME),
+      `screens[1].itemDefinitions[0].target: screen "${HOME}" is a dashboard screen, not a photogallery screen`,
     ],
     [
       'a theme name that no theme has',
@@ -96,8 +95,8 @@ describe('checkAppDocument', () => {
     ],
     [
       'a second colour scheme of the same name',
-      (d) => (d.colorSchemes[1].name = 'screen'),
-      'colorSchemes[1].name: duplicate colour scheme name "screen"',
+      (d) => d.colorSchemes.push({ ...d.colorSchemes[0] }),
+      'colorSchemes[1].name: duplicate colour scheme name "plain"',
     ],
     [
       'an ad unit that is not a setting name',

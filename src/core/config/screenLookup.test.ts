@@ -1,25 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import shipped from '../../../app.config.json';
-import settings from '../../../config/settings.development.json';
-import { buildAppConfig } from './buildAppConfig';
 import { buildConfigTree } from './buildConfigTree';
-import { developmentAppConfig } from './developmentConfig';
 import { parseAppDocument } from './parseDocument';
 import { findScreenEntry, resolveEntryScreen, screensEqual } from './screenLookup';
+import { fixtureAppConfig } from './testing/fixtureConfig';
+import { FIXTURE_SETTINGS, fixtureDocument } from './testing/fixtureDocument';
 import type { AppConfig, DashboardConfig, ScreenEntry } from './types';
 
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+/** The fixture's second dashboard and its About page, by their place in the screen list. */
+const MORE = '/more';
+const MORE_INDEX = 2;
+const ABOUT_INDEX = 3;
 
 /**
- * The shipped document with a second drawer-dashboard entry (titled "Second") at the end. The
- * document check refuses a second entry of a route, so the tree is built past it: the lookups
- * still take the first, whatever tree they are handed.
+ * The fixture with a second entry of the "more" dashboard's route (titled "Second") at the end.
+ * The document check refuses a second entry of a route, so the tree is built past it: the
+ * lookups still take the first, whatever tree they are handed.
  */
 function configWithDuplicateRoute(kind: 'dashboard' | 'about' = 'dashboard'): AppConfig {
-  const document = structuredClone(parseAppDocument(shipped));
-  const copy = kind === 'dashboard' ? document.screens[2] : document.screens[3];
-  document.screens.push({ ...copy, route: DRAWER_DASHBOARD, title: 'Second' } as never);
-  return buildConfigTree(document, settings);
+  const document = parseAppDocument(fixtureDocument());
+  const copy = document.screens[kind === 'dashboard' ? MORE_INDEX : ABOUT_INDEX];
+  document.screens.push({ ...copy, route: MORE, title: 'Second' } as never);
+  return buildConfigTree(document, FIXTURE_SETTINGS);
 }
 
 function entry(config: AppConfig, index: number): ScreenEntry {
@@ -31,24 +32,24 @@ function entry(config: AppConfig, index: number): ScreenEntry {
 describe('lookups by route', () => {
   it('take the first of two entries with the same route', () => {
     const config = configWithDuplicateRoute();
-    const first = entry(config, 2);
+    const first = entry(config, MORE_INDEX);
     const second = entry(config, 4);
     expect(second.screen).not.toBe(first.screen);
-    expect(findScreenEntry(config, DRAWER_DASHBOARD)).toBe(first);
+    expect(findScreenEntry(config, MORE)).toBe(first);
     expect(resolveEntryScreen(config, second)).toBe(first.screen);
 
     const drawerRow = config.drawer.rows[2];
     expect(drawerRow?.kind === 'screen' && drawerRow.screen).toBe(first.screen);
-    const button = first.items.get('dashboardbutton_1635807528_4c8291471a');
-    expect(button?.kind === 'screenButton' && button.target).toBe(first.screen);
+    const nativeCard = second.items.get('ad');
+    expect(nativeCard?.kind === 'nativeAdCard' && nativeCard.dashboard).toBe(first.screen);
   });
 
   it("fall back to the entry's own record when no entry of the list has its route", () => {
-    const other = developmentAppConfig();
-    const document = structuredClone(shipped);
-    document.screens[3]!.route = '/about-us';
-    const renamed = buildAppConfig(document, settings);
-    const about = entry(other, 3);
+    const other = fixtureAppConfig();
+    const renamed = fixtureAppConfig(
+      (document) => (document.screens[ABOUT_INDEX].route = '/about-us'),
+    );
+    const about = entry(other, ABOUT_INDEX);
     expect(findScreenEntry(renamed, '/about')).toBeUndefined();
     expect(resolveEntryScreen(renamed, about)).toBe(about.screen);
   });
@@ -65,8 +66,8 @@ describe('lookups by route', () => {
 
 describe('screensEqual', () => {
   it('compares values, not identities, and ignores the resolved-items cache', () => {
-    const a = entry(developmentAppConfig(), 2).screen as DashboardConfig;
-    const b = entry(developmentAppConfig(), 2).screen as DashboardConfig;
+    const a = entry(fixtureAppConfig(), MORE_INDEX).screen as DashboardConfig;
+    const b = entry(fixtureAppConfig(), MORE_INDEX).screen as DashboardConfig;
     expect(a).not.toBe(b);
     expect(screensEqual(a, b)).toBe(true);
     a.resolvedItems.items = [];
@@ -78,7 +79,7 @@ describe('screensEqual', () => {
     ['a different theme colour', { theme: { primaryColor: 0xff00ff00 } }],
     ['one keyword more', { keywords: ['extra'] }],
   ])('tells apart screens with %s', (_case, change) => {
-    const a = entry(developmentAppConfig(), 2).screen as DashboardConfig;
+    const a = entry(fixtureAppConfig(), MORE_INDEX).screen as DashboardConfig;
     const changed = {
       ...a,
       ...change,

@@ -1,15 +1,13 @@
 import type { Breadcrumb, Event } from '@sentry/react';
 import { describe, expect, it } from 'vitest';
-import { developmentAppConfig } from '../config/developmentConfig';
+import { fixtureAppConfig } from '../config/testing/fixtureConfig';
 import { filterBreadcrumb } from './breadcrumbFilter';
 import { filterCrashEvent } from './crashEventFilter';
 import { crashRelease } from './crashReporting';
 
 describe('the crash release', () => {
   it('joins store id, version name, version code and builder version', () => {
-    expect(crashRelease(developmentAppConfig())).toBe(
-      'com.example.mirawallpapers+Mira Wallpapers v2.1+1011@2.0.10',
-    );
+    expect(crashRelease(fixtureAppConfig())).toBe('test.fixture+Fixture v1+3@1.0.0');
   });
 });
 
@@ -24,12 +22,12 @@ describe('the crash event filter', () => {
   });
 
   it('adds the activity to existing tags, replacing an earlier activity, on the same event', () => {
-    const event: Event = { tags: { appId: 'com.example.mirawallpapers', activity: 'old' } };
+    const event: Event = { tags: { appId: 'test.fixture', activity: 'old' } };
 
     const sent = filterCrashEvent(event, { data: 'CropScreen' });
 
     expect(sent).toBe(event);
-    expect(sent.tags).toEqual({ appId: 'com.example.mirawallpapers', activity: 'CropScreen' });
+    expect(sent.tags).toEqual({ appId: 'test.fixture', activity: 'CropScreen' });
   });
 
   it.each([
@@ -37,10 +35,10 @@ describe('the crash event filter', () => {
     { case: 'a hint without data', hint: {} },
     { case: 'a hint whose data is not text', hint: { data: { screen: 'x' } } },
   ])('sends the event unchanged with $case', ({ hint }) => {
-    const event: Event = { tags: { appId: 'com.example.mirawallpapers' } };
+    const event: Event = { tags: { appId: 'test.fixture' } };
 
     expect(filterCrashEvent(event, hint)).toEqual({
-      tags: { appId: 'com.example.mirawallpapers' },
+      tags: { appId: 'test.fixture' },
     });
   });
 });

@@ -5,7 +5,7 @@ import { parseEnvelope } from '../../../tools/local-services/sentryEnvelope';
 import { createFetchHttpPort } from '../../platform/browser/fetchHttp';
 import { ReportingClient } from '../../reporting/reportingClient';
 import { fakeReportingPorts } from '../../reporting/testing/fakePorts';
-import { developmentAppConfig } from '../config/developmentConfig';
+import { fixtureAppConfig } from '../config/testing/fixtureConfig';
 import type { ReportingConfig } from '../config/types';
 import { withoutCrashBreadcrumbs } from './breadcrumbFilter';
 import { crashBreadcrumbs } from './crashBreadcrumbs';
@@ -32,7 +32,7 @@ interface SentEvent {
 
 /** Starts the SDK with the app's options and a transport that keeps the sent events. */
 function startSdk() {
-  const config = developmentAppConfig();
+  const config = fixtureAppConfig();
   const sent: SentEvent[] = [];
   Sentry.init({
     ...crashOptions(config),
@@ -65,13 +65,13 @@ describe('crash reporting', () => {
 
     expect(sent).toHaveLength(1);
     const [event] = sent as [SentEvent];
-    expect(event.release).toBe('com.example.mirawallpapers+Mira Wallpapers v2.1+1011@2.0.10');
-    expect(event.user).toEqual({ id: '682288' });
+    expect(event.release).toBe('test.fixture+Fixture v1+3@1.0.0');
+    expect(event.user).toEqual({ id: '41' });
     expect(Object.entries(event.tags)).toEqual([
-      ['builderVersion', '2.0.10'],
-      ['appId', 'com.example.mirawallpapers'],
-      ['appVersion', 'Mira Wallpapers v2.1'],
-      ['versionCode', '1011'],
+      ['builderVersion', '1.0.0'],
+      ['appId', 'test.fixture'],
+      ['appVersion', 'Fixture v1'],
+      ['versionCode', '3'],
     ]);
     const [exception] = event.exception.values as [SentEvent['exception']['values'][0]];
     expect(exception).toMatchObject({

@@ -3,7 +3,7 @@ import type { ScreenConfig } from '../config/types';
 import type { NavigationListener } from './navigationListener';
 import { NavigationService, type ScreenNavigator } from './navigationService';
 
-const gallery = { route: '/photogallery_1626489317_72f81b1ca7' } as ScreenConfig;
+const gallery = { route: '/pictures' } as ScreenConfig;
 
 type Behaviour = 'pass' | 'take' | 'throw' | 'addListener';
 

@@ -22,9 +22,9 @@ import { GalleryContent } from './GalleryContent';
 
 const twenty: GalleryPicture[] = Array.from({ length: 20 }, (_, i) => ({
   image: `downloaded_assets/g/file_${i}.jpg`,
-  title: `Mira Solberg Wallpaper (${20 - i})`,
+  title: `Picture (${20 - i})`,
   description: '',
-  fileName: `Mira Solberg Wallpaper (${20 - i}).jpg`,
+  fileName: `Picture (${20 - i}).jpg`,
 }));
 
 /** Answers each fetch from the script, in order; the last answer repeats. */
@@ -47,7 +47,10 @@ class UnknownStateCubit extends GalleryCubit {
 let device: EmulatedDevice;
 
 beforeEach(() => {
-  device = createEmulatedDevice({ fileStore: new MemoryFileStore() });
+  device = createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
+    fileStore: new MemoryFileStore(),
+  });
   installPlatform(device.platform);
   // jsdom lays nothing out: a phone-sized grid under a 56 px app bar.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
@@ -113,7 +116,7 @@ describe('GalleryContent', () => {
     renderGallery(cubit);
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
     await act(() => cubit.load());
-    const tiles = screen.getAllByRole('button', { name: /^Mira Solberg Wallpaper/ });
+    const tiles = screen.getAllByRole('button', { name: /^Picture/ });
     // 584 px and 250 px ahead: rows 0 to 4 of 182 px.
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(
       twenty.slice(0, 10).map((p) => p.title),
@@ -149,7 +152,7 @@ describe('GalleryContent', () => {
     await act(async () => pullDown());
     expect(seen).toEqual(['GalleryRefreshing', 'GalleryLoaded']);
     expect(source.fetches).toBe(2);
-    expect(screen.getAllByRole('button', { name: /^Mira Solberg Wallpaper/ })).toHaveLength(10);
+    expect(screen.getAllByRole('button', { name: /^Picture/ })).toHaveLength(10);
   });
 
   it('a refresh started while scrolled down jumps the grid back to its top', async () => {
@@ -171,7 +174,7 @@ describe('GalleryContent', () => {
     renderGallery(cubit);
     await act(() => cubit.load());
     await act(() => cubit.refresh());
-    expect(screen.getAllByRole('button', { name: /^Mira Solberg Wallpaper/ }).length).toBe(10);
+    expect(screen.getAllByRole('button', { name: /^Picture/ }).length).toBe(10);
     vi.useFakeTimers();
     await act(async () => {
       device.testApi.setConnectivity('wifi');

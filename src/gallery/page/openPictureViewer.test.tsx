@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { developmentAppConfig } from '../../core/config/developmentConfig';
+import { fixtureAppConfig } from '../../core/config/testing/fixtureConfig';
 import type { PhotoGalleryConfig } from '../../core/config/types';
 import type { Navigator } from '../../toolkit/navigator';
 import { openPictureViewer } from './openPictureViewer';
@@ -16,7 +16,7 @@ vi.mock('../viewer/loadPictureViewer', () => ({
 
 describe('opening the viewer while its code is still loading', () => {
   it('opens one viewer for two quick taps, and a later tap opens again', async () => {
-    const config = developmentAppConfig();
+    const config = fixtureAppConfig();
     const gallery = config.screens.find((entry) => entry.kind === 'photogallery')!
       .screen as PhotoGalleryConfig;
     const push = vi.fn();
@@ -27,7 +27,7 @@ describe('opening the viewer while its code is still loading', () => {
         gallery,
         theme: config.theme,
         pictures: gallery.pictures,
-        position: 7,
+        position: 1,
         thumbnailOf: () => null,
       });
 

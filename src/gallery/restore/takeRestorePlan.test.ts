@@ -29,6 +29,7 @@ function testClock(start = 1_700_000_000_000) {
 
 function setUp() {
   const device = createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
     preferencesStorage: new MemoryStorage(),
     fileStore: new MemoryFileStore(),
     sessionStorage: new MemoryStorage(),

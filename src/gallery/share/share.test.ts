@@ -93,9 +93,9 @@ function setUp(
 
 const pictures: GalleryPicture[] = [0, 1, 2, 3].map((i) => ({
   image: `downloaded_assets/g/file_${i}.jpg`,
-  title: `Mira Solberg Wallpaper (${20 - i})`,
+  title: `Picture (${20 - i})`,
   description: '',
-  fileName: `Mira Solberg Wallpaper (${20 - i}).jpg`,
+  fileName: `Picture (${20 - i}).jpg`,
 }));
 
 describe('shareFile', () => {
@@ -124,14 +124,14 @@ describe('shareFile', () => {
   it('writes the file before sending the request, with the keys in their order', async () => {
     const { deps, events, requests, fileSystem } = setUp();
     const bytes = new Uint8Array([1, 2, 3]);
-    await shareFile(deps, 'image/*', 'Mira Solberg Wallpaper (17).jpg', bytes);
-    expect(events).toEqual(['write /data/cache/Mira Solberg Wallpaper (17).jpg', 'share']);
-    expect(fileSystem.files.get('/data/cache/Mira Solberg Wallpaper (17).jpg')).toBe(bytes);
+    await shareFile(deps, 'image/*', 'Picture (17).jpg', bytes);
+    expect(events).toEqual(['write /data/cache/Picture (17).jpg', 'share']);
+    expect(fileSystem.files.get('/data/cache/Picture (17).jpg')).toBe(bytes);
     expect(Object.entries(requests[0] ?? {})).toEqual([
       ['sharePopupTitle', 'Share'],
       ['text', null],
       ['subject', null],
-      ['fileName', 'Mira Solberg Wallpaper (17).jpg'],
+      ['fileName', 'Picture (17).jpg'],
       ['mimeType', 'image/*'],
       ['originX', 0],
       ['originY', 0],

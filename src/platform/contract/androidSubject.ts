@@ -6,13 +6,13 @@ import { pngSize, sha256Hex, toBase64 } from '../emulated/device/bytes';
 import type { FileSnapshot } from '../emulated/testApi';
 import { MemoryStorage } from '../emulated/files/memoryStorage';
 import type { DeviceControls, SubjectFactory, SubjectOptions } from './subjects';
+import { SUBJECT_CACHE_DIRECTORY } from './subjectApp';
 import { communityPlugins } from './android/communityPlugins';
 import { FakePhone } from './android/fakePhone';
 import { officialPlugins } from './android/officialPlugins';
 import { nativeAdPlugin, type NativeAdFill } from './android/nativeAdPlugin';
 import { ownPlugins } from './android/ownPlugins';
 
-const cacheDirectory = '/data/user/0/com.example.mirawallpapers/cache';
 const host = globalThis as { androidBridge?: unknown; webkit?: unknown };
 
 /** The Android app's ports over the fake bridge, with the controls of the phone behind it. */
@@ -26,7 +26,7 @@ export const androidSubject: SubjectFactory<DeviceControls & { readonly phone: F
       os,
       sdkInt: options.sdkInt ?? 33,
       connectivity: options.connectivity ?? 'wifi',
-      cacheDirectory,
+      cacheDirectory: SUBJECT_CACHE_DIRECTORY,
       preferences: options.preferencesStorage ?? new MemoryStorage(),
     });
     let nativeAdFill: NativeAdFill = 'fill';

@@ -3,14 +3,14 @@ import type { LoopbackServer } from './loopbackServer';
 import { startLoopbackServer } from './loopbackServer';
 import { subjects } from './subjects';
 
-const picture = 'downloaded_assets/photogallery_1626489317_72f81b1ca7/file 1.jpg';
+const picture = 'downloaded_assets/gallery_1/file 1.jpg';
 let server: LoopbackServer;
 /** What the bundle holds as its picture sizes; undefined: no such file. */
 let pictureSizes: string | undefined;
 
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
-    if (request.url === '/downloaded_assets/photogallery_1626489317_72f81b1ca7/file%201.jpg') {
+    if (request.url === '/downloaded_assets/gallery_1/file%201.jpg') {
       response.end(Buffer.from([0xff, 0xd8, 0xff]));
     } else if (request.url === '/thumbnails/picture-sizes.json' && pictureSizes !== undefined) {
       response.end(pictureSizes);
@@ -37,11 +37,9 @@ describe.each(subjects)('asset bundle on the $name', (subject) => {
 
   it('gives addresses for the picture and its build-time thumbnail', () => {
     const { platform } = subject.create();
-    expect(platform.assets.url(picture)).toBe(
-      '/downloaded_assets/photogallery_1626489317_72f81b1ca7/file%201.jpg',
-    );
+    expect(platform.assets.url(picture)).toBe('/downloaded_assets/gallery_1/file%201.jpg');
     expect(platform.assets.thumbnailUrl(picture)).toBe(
-      '/thumbnails/downloaded_assets/photogallery_1626489317_72f81b1ca7/file%201.jpg.webp',
+      '/thumbnails/downloaded_assets/gallery_1/file%201.jpg.webp',
     );
   });
 
@@ -59,7 +57,7 @@ describe.each(subjects)('asset bundle on the $name', (subject) => {
     [{ width: 0, height: 640, density: 3 }, '/'],
   ])('gives the screen-sized copy for the screen %j', (screen, prefix) => {
     const { platform } = subject.create();
-    const encoded = 'downloaded_assets/photogallery_1626489317_72f81b1ca7/file%201.jpg';
+    const encoded = 'downloaded_assets/gallery_1/file%201.jpg';
     expect(platform.assets.screenUrl(picture, screen)).toBe(
       prefix === '/' ? `/${encoded}` : `${prefix}${encoded}.webp`,
     );

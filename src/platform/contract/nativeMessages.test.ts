@@ -3,7 +3,7 @@ import { PlatformException, SocketException, type Platform } from '../ports';
 import { emulatedSubject, stateOf } from './subjects';
 
 const launchArguments = {
-  url: 'https://play.google.com/store/apps/details?id=com.example.mirawallpapers',
+  url: 'https://play.google.com/store/apps/details?id=org.example.app',
   useSafariVC: true,
   useWebView: false,
   enableJavaScript: false,

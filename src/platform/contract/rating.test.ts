@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PlatformException } from '../ports';
 import { subjects } from './subjects';
 
-const PLAY_ID = 'com.example.mirawallpapers';
+const PLAY_ID = 'org.example.app';
 
 describe.each(subjects)('rating component on the $name', (subject) => {
   const phones = subject.operatingSystems.filter((os) => os !== 'web');

@@ -5,6 +5,7 @@ import type { EmulatedDeviceTestApi } from '../emulated/testApi';
 import { MemoryFileStore } from '../emulated/files/fileStore';
 import { MemoryStorage } from '../emulated/files/memoryStorage';
 import { androidSubject } from './androidSubject';
+import { SUBJECT_CACHE_DIRECTORY } from './subjectApp';
 
 /**
  * What any phone under test can be made to do: its network, lifecycle and back button, and what
@@ -49,6 +50,7 @@ export const emulatedSubject: SubjectFactory<EmulatedDeviceTestApi> = {
   operatingSystems: ['android', 'ios', 'web'],
   create(options = {}) {
     const device = createEmulatedDevice({
+      temporaryDirectory: SUBJECT_CACHE_DIRECTORY,
       preferencesStorage: new MemoryStorage(),
       fileStore: new MemoryFileStore(),
       sessionStorage: new MemoryStorage(),

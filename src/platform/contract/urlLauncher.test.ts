@@ -3,9 +3,9 @@ import { subjects } from './subjects';
 
 describe.each(subjects)('URL launcher on the $name', (subject) => {
   it.each([
-    ['https://play.google.com/store/apps/details?id=com.example.mirawallpapers', true],
+    ['https://play.google.com/store/apps/details?id=org.example.app', true],
     ['http://example.org/', true],
-    ['market://details?id=com.example.mirawallpapers', true],
+    ['market://details?id=org.example.app', true],
     ['mailto:someone@example.org', true],
     ['tel:+4712345678', false],
     ['not a url', false],
@@ -17,7 +17,7 @@ describe.each(subjects)('URL launcher on the $name', (subject) => {
   it('answers true for launching a web page', async () => {
     const { platform } = subject.create();
     const args = {
-      url: 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio',
+      url: 'https://play.google.com/store/apps/developer?id=Some+Studio',
       useSafariVC: true,
       useWebView: false,
       enableJavaScript: false,

@@ -8,7 +8,11 @@ let device: EmulatedDevice | undefined;
 afterEach(() => device?.dispose());
 
 function start(): EmulatedDevice {
-  device = createEmulatedDevice({ window, fileStore: new MemoryFileStore() });
+  device = createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
+    window,
+    fileStore: new MemoryFileStore(),
+  });
   return device;
 }
 
@@ -58,7 +62,12 @@ describe('the browser as the emulated phone', () => {
 
   it('keeps options and pending answers across a reload when the test asks', async () => {
     const { optionsFromLocation } = await import('./options');
-    const first = createEmulatedDevice({ window, os: 'ios', sdkInt: 19 });
+    const first = createEmulatedDevice({
+      temporaryDirectory: '/data/user/0/test.app/cache',
+      window,
+      os: 'ios',
+      sdkInt: 19,
+    });
     first.testApi.setAnswer(
       'wallpaper',
       'setWallpaperFromFile',
@@ -71,7 +80,11 @@ describe('the browser as the emulated phone', () => {
 
     const options = optionsFromLocation({ search: '' });
     expect(options).toMatchObject({ os: 'ios', sdkInt: 19, connectivity: 'none' });
-    device = createEmulatedDevice({ ...options, window });
+    device = createEmulatedDevice({
+      temporaryDirectory: '/data/user/0/test.app/cache',
+      ...options,
+      window,
+    });
     expect(device.testApi.os).toBe('ios');
     expect(
       await device.platform.wallpaper.setWallpaperFromFile({

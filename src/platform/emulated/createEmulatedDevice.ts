@@ -9,7 +9,7 @@ import { MemoryStorage } from './files/memoryStorage';
 import { defaultFileStore } from './files/opfsFileStore';
 import { TemporaryFiles } from './files/temporaryFiles';
 import type { EmulatedDeviceOptions } from './options';
-import { defaultSdkInt, defaultTemporaryDirectory, writeKeptState } from './options';
+import { defaultSdkInt, writeKeptState } from './options';
 import { closeShownInterstitial, emulatedAdSdk } from './ports/adSdk';
 import { emulatedAnalytics } from './ports/analytics';
 import { emulatedAssets } from './ports/assets';
@@ -53,13 +53,13 @@ export interface EmulatedDevice {
   dispose(): void;
 }
 
-export function createEmulatedDevice(options: EmulatedDeviceOptions = {}): EmulatedDevice {
+export function createEmulatedDevice(options: EmulatedDeviceOptions): EmulatedDevice {
   const browserWindow = options.window ?? (typeof window === 'undefined' ? undefined : window);
   const now = () => Date.now();
   const settings: EmulatedDeviceSettings = {
     os: options.os ?? 'android',
     sdkInt: options.sdkInt ?? defaultSdkInt,
-    temporaryDirectory: options.temporaryDirectory ?? defaultTemporaryDirectory,
+    temporaryDirectory: options.temporaryDirectory,
     frame: options.frame ?? 'phone',
   };
   const initialConnectivity: Connectivity =

@@ -29,13 +29,19 @@ export interface EmulatedDeviceOptions {
   readonly fetch?: typeof fetch;
   /** Against which "/<asset path>" is fetched; the page's address by default. */
   readonly baseUrl?: string;
-  readonly temporaryDirectory?: string;
+  /**
+   * The app's cache directory, `cacheDirectoryOf(<application id>)`: the device runs whichever
+   * app it is given, so the app names it.
+   */
+  readonly temporaryDirectory: string;
 }
+
+/** What a page address can set: everything but what the app itself names. */
+export type LocationOptions = Omit<EmulatedDeviceOptions, 'temporaryDirectory'>;
 
 export const defaultSdkInt = 33;
 /** The cache directory Android gives the app with this application id. */
 export const cacheDirectoryOf = (applicationId: string) => `/data/user/0/${applicationId}/cache`;
-export const defaultTemporaryDirectory = cacheDirectoryOf('com.example.mirawallpapers');
 const keptStateKey = 'emulatedDevice.kept';
 
 const operatingSystems: readonly OperatingSystem[] = ['android', 'ios', 'web'];
@@ -57,7 +63,7 @@ export interface KeptState {
 export function optionsFromLocation(
   location: Pick<Location, 'search'>,
   session: Storage | undefined = globalThis.sessionStorage,
-): EmulatedDeviceOptions {
+): LocationOptions {
   const kept = readKeptState(session);
   const query = new URLSearchParams(location.search);
   const os = query.get('os');

@@ -21,6 +21,7 @@ describe('recreating the activity', () => {
       location: { href: 'http://localhost/', reload },
     } as unknown as Window;
     const device = createEmulatedDevice({
+      temporaryDirectory: '/data/user/0/test.app/cache',
       os: 'android',
       sdkInt: 31,
       window: page,
@@ -39,6 +40,7 @@ describe('recreating the activity', () => {
     device.dispose();
 
     const next = createEmulatedDevice({
+      temporaryDirectory: '/data/user/0/test.app/cache',
       ...optionsFromLocation({ search: '' }, session),
       sessionStorage: session,
       preferencesStorage: preferences,

@@ -8,11 +8,16 @@ import { AboutPage } from './AboutPage';
 
 afterEach(cleanup);
 
-const PUBLISHER_PAGE = 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio';
+const PUBLISHER_PAGE = 'https://publisher.test/studio';
+const app = appConfig({
+  appName: 'Harbour Lights',
+  versionName: 'Lights v3',
+  builderVersion: '4.5.6',
+});
 
-function renderAbout(page: AboutPageConfig = aboutPage()) {
+function renderAbout(page: AboutPageConfig = aboutPage({ publisherPageUrl: PUBLISHER_PAGE })) {
   return renderRoutes(
-    appConfig({ screens: [entry(page)] }),
+    { ...app, screens: [entry(page)] },
     { '/below': () => <p>below</p>, '/about': () => <AboutPage screen={page} /> },
     ['/below', '/about'],
   );
@@ -20,10 +25,10 @@ function renderAbout(page: AboutPageConfig = aboutPage()) {
 
 describe('AboutPage', () => {
   it('shows the version line, the app name and the about text', () => {
-    renderAbout(aboutPage({ aboutText: 'Pictures by Mira Solberg' }));
-    expect(screen.getByText('VERSION 2.0.10 / Mira Wallpapers v2.1')).toBeTruthy();
-    expect(screen.getByText('Mira Wallpapers')).toBeTruthy();
-    expect(screen.getByText('Pictures by Mira Solberg')).toBeTruthy();
+    renderAbout(aboutPage({ aboutText: 'Pictures by the harbour' }));
+    expect(screen.getByText('VERSION 4.5.6 / Lights v3')).toBeTruthy();
+    expect(screen.getByText('Harbour Lights')).toBeTruthy();
+    expect(screen.getByText('Pictures by the harbour')).toBeTruthy();
   });
 
   it('opens the publisher page from its button', async () => {
@@ -41,7 +46,7 @@ describe('AboutPage', () => {
     ['draws no dimming layer without one', undefined, ''],
   ])('%s', (_name, backgroundImage, background) => {
     renderAbout(aboutPage({ backgroundImage }));
-    const content = screen.getByText('Mira Wallpapers').closest('main')!
+    const content = screen.getByText('Harbour Lights').closest('main')!
       .firstElementChild as HTMLElement;
     expect(content.style.background).toBe(background);
   });

@@ -25,8 +25,8 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.mirawallpapers';
-const PUBLISHER_PAGE = 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=org.example.app';
+const PUBLISHER_PAGE = 'https://play.google.com/store/apps/developer?id=Some+Studio';
 
 function drawerDashboardFixture() {
   const photos = gallery('/photogallery', { title: 'Photos' });
@@ -51,8 +51,8 @@ function drawerDashboardFixture() {
         },
       }),
       entry(page, {
-        linkcard_rate: linkCard('linkcard_rate', STORE_PAGE, { label: 'Rate Us' }),
-        linkcard_other: linkCard('linkcard_other', PUBLISHER_PAGE, { label: 'Other App' }),
+        linkcard_rate: linkCard('linkcard_rate', STORE_PAGE, { label: 'Rate' }),
+        linkcard_other: linkCard('linkcard_other', PUBLISHER_PAGE, { label: 'More apps' }),
       }),
     ],
   });
@@ -69,8 +69,8 @@ function drawerDashboardFixture() {
 describe('DashboardPage', () => {
   it('opens each link card’s address through the URL launcher', async () => {
     const { device } = drawerDashboardFixture();
-    fireEvent.click(screen.getByRole('button', { name: 'Rate Us' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Other App' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Rate' }));
+    fireEvent.click(screen.getByRole('button', { name: 'More apps' }));
     await waitFor(() => expect(device.testApi.calls('url_launcher', 'launch')).toHaveLength(2));
     expect(device.testApi.calls('url_launcher', 'canLaunch')).toEqual([
       { url: STORE_PAGE },
@@ -104,8 +104,8 @@ describe('DashboardPage', () => {
       return [style.left, style.top, style.width, style.height];
     };
     expect(place('Photos')).toEqual(['0px', '0px', '360px', '180px']);
-    expect(place('Rate Us')).toEqual(['0px', '180px', '180px', '180px']);
-    expect(place('Other App')).toEqual(['180px', '180px', '180px', '180px']);
+    expect(place('Rate')).toEqual(['0px', '180px', '180px', '180px']);
+    expect(place('More apps')).toEqual(['180px', '180px', '180px', '180px']);
   });
 
   it('fails to draw a dashboard whose item reference dangles, naming it', () => {

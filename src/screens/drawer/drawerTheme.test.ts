@@ -5,6 +5,13 @@ import { drawerTheme } from './drawerTheme';
 describe('drawerTheme', () => {
   const drawer = {
     ...appConfig().drawer,
+    colorScheme: {
+      ...appConfig().drawer.colorScheme,
+      primary: 0xffffdb00,
+      onSurface: 0xff000000,
+      onBackground: 0xff000000,
+    },
+    iconStyle: { color: 0xff0000ff, size: 34, opacity: 1 },
     textTheme: {
       headline5: { fontFamily: 'Roboto', fontWeight: 300, fontSize: 24, color: 0x00000000 },
       subtitle1: { fontFamily: 'Roboto', fontWeight: 300, fontSize: 16, color: 0xff000000 },
@@ -31,8 +38,8 @@ describe('drawerTheme', () => {
 
   it('uses the drawer scheme and icon style, and a 24 % divider', () => {
     const { theme, divider } = drawerTheme(drawer, fixtureTheme);
-    expect(theme.primaryColor).toBe(0xffffdb00);
-    expect(theme.iconStyle).toEqual({ color: 0xff000000, size: 34, opacity: 1 });
+    expect(theme.primaryColor).toBe(drawer.colorScheme.primary);
+    expect(theme.iconStyle).toEqual(drawer.iconStyle);
     expect(divider).toEqual({ color: 0x3d000000, thickness: 0.75, indent: 15 });
   });
 });

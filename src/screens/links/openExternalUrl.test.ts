@@ -29,9 +29,9 @@ const launched = (url: string, useSafariVC: boolean) => ({
 
 describe('openExternalUrl', () => {
   it.each([
-    ['https://play.google.com/store/apps/details?id=com.example.mirawallpapers', true],
+    ['https://play.google.com/store/apps/details?id=org.example.app', true],
     ['HTTP://example.com/', true],
-    ['market://details?id=com.example.mirawallpapers', false],
+    ['market://details?id=org.example.app', false],
     ['mailto:studio@example.com', false],
   ])('asks canLaunch, then launches %s with useSafariVC %s', async (url, useSafariVC) => {
     const { launcher, calls } = recordingLauncher(true);
@@ -43,7 +43,7 @@ describe('openExternalUrl', () => {
   });
 
   it.each([false, null])('fails without launching when canLaunch answers %s', async (answer) => {
-    const url = 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio';
+    const url = 'https://play.google.com/store/apps/developer?id=Some+Studio';
     const { launcher, calls } = recordingLauncher(answer);
     await expect(openExternalUrl(url, launcher)).rejects.toThrow(`Could not launch ${url}`);
     expect(calls.map((call) => call.method)).toEqual(['canLaunch']);

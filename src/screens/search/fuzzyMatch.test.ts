@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { fuzzySearch, scoreText } from './fuzzyMatch';
 
-const longQuery = 'cheap car insurance quotes online'; // 33 characters
+const longQuery = 'fast car hire by the old harbours'; // 33 characters
 
 describe('scoreText', () => {
   it.each<[string, string, string, number | undefined]>([

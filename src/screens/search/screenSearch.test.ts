@@ -5,8 +5,8 @@ import { screenSearch } from './screenSearch';
 import { SearchResultsModel } from './searchResultsModel';
 
 const photos = gallery('/photogallery', {
-  title: 'Mira Solberg Wallpaper',
-  keywords: ['best lawyers near you', '', 'photo', 'gallery', 'Mira Solberg Wallpaper (20)'],
+  title: 'Picture',
+  keywords: ['best lawyers near you', '', 'photo', 'gallery', 'Picture (20)'],
 });
 const twinA = dashboard('/dashboard_a', { keywords: ['sunset', 'beach'] });
 const twinB = dashboard('/dashboard_b', { keywords: ['sunset', 'beach'] });

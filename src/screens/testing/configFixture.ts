@@ -1,3 +1,4 @@
+import { fixtureAppConfig } from '../../core/config/testing/fixtureConfig';
 import type {
   AboutPageConfig,
   AboutPageEntry,
@@ -10,99 +11,44 @@ import type {
   PhotoGalleryConfig,
   PhotoGalleryEntry,
   ScreenButtonItem,
+  ScreenConfig,
 } from '../../core/config/types';
-import type { ColorScheme, TextThemeConfig, ThemeConfig } from '../../core/theme/themeConfig';
+import type { ThemeConfig } from '../../core/theme/themeConfig';
 
-/** Small configuration trees for the screens' tests: only what a test reads is meaningful. */
+/**
+ * Small configuration trees for the screens' tests, made from the fixture document's built tree
+ * (`fixtureAppConfig`): its theme, its screens' common fields and its card style, so that the
+ * theme rule and the tree's shape are the build's own. Only what a test reads is meaningful.
+ */
+const built = fixtureAppConfig();
+const builtScreen = <Kind extends ScreenConfig['kind']>(kind: Kind) =>
+  built.screens.find((entry) => entry.kind === kind)!.screen as Extract<
+    ScreenConfig,
+    { kind: Kind }
+  >;
 
-const scheme: ColorScheme = {
-  primary: 0xff000000,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  secondaryVariant: 0xff1e4478,
-  surface: 0xffb5daea,
-  background: 0xfff1f7f5,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: 'light',
-};
+export const fixtureTheme: ThemeConfig = built.theme;
 
-const roboto = (fontSize: number, color: number) => ({
-  fontFamily: 'Roboto',
-  fontWeight: 300,
-  fontSize,
-  color,
-});
-
-function textTheme(color: number): TextThemeConfig {
+/** The fields every screen record has, as the fixture's built records hold them. */
+function commonFields(screen: ScreenConfig) {
   return {
-    headline4: roboto(34, color),
-    headline5: roboto(24, color),
-    headline6: roboto(20, color),
-    subtitle1: roboto(16, color),
-    subtitle2: roboto(14, color),
-    bodyText2: roboto(14, color),
-    overline: roboto(10, color),
-  };
+    icon: screen.icon,
+    keywords: [],
+    // A pushed screen, the usual case of the screens under test.
+    leadingKind: 'backButton',
+    showTitle: true,
+    appBarMenu: screen.appBarMenu,
+    bannerEnabled: false,
+    bannerNetworks: [],
+    interstitialNetworks: [],
+  } as const;
 }
-
-export const fixtureTheme: ThemeConfig = {
-  colorScheme: scheme,
-  brightness: 'light',
-  primaryColor: scheme.primary,
-  onPrimaryColor: scheme.onPrimary,
-  canvasColor: scheme.background,
-  scaffoldBackgroundColor: scheme.background,
-  backgroundColor: scheme.background,
-  dialogBackgroundColor: scheme.background,
-  cardColor: scheme.surface,
-  bottomBarColor: scheme.surface,
-  dividerColor: 0x1f000000,
-  accentColor: scheme.secondary,
-  errorColor: scheme.error,
-  indicatorColor: scheme.onPrimary,
-  textTheme: textTheme(0xff000000),
-  primaryTextTheme: textTheme(0xffffffff),
-  accentTextTheme: textTheme(0xff000000),
-  iconStyle: { color: 0xff000000, size: 20, opacity: 1 },
-  primaryIconStyle: { color: 0xffffffff, size: 20, opacity: 1 },
-  appBarStyle: {
-    brightness: 'light',
-    iconStyle: { color: 0xffffffff, size: 34, opacity: 1 },
-    actionIconStyle: { color: 0xffffffff, size: 34, opacity: 1 },
-    titleStyle: { fontFamily: 'Lato', fontWeight: 700, fontSize: 20, color: 0xffffffff },
-    backgroundColor: 0xff000000,
-  },
-};
-
-const icon = (codePoint: number) => ({
-  codePoint,
-  fontFamily: 'FontAwesome5_Solid',
-  fontPackage: '@fortawesome/fontawesome-free',
-  matchTextDirection: false,
-});
-
-const screenDefaults = {
-  icon: icon(61450),
-  keywords: [],
-  leadingKind: 'backButton',
-  showTitle: true,
-  appBarMenu: [{ kind: 'about' }],
-  bannerEnabled: false,
-  bannerNetworks: [],
-  interstitialNetworks: [],
-} as const;
-
 export function dashboard(
   route: string,
   fields: Partial<Omit<DashboardConfig, 'kind' | 'route' | 'resolvedItems'>> = {},
 ): DashboardConfig {
   return {
-    ...screenDefaults,
+    ...commonFields(builtScreen('dashboard')),
     kind: 'dashboard',
     route,
     title: route,
@@ -119,8 +65,7 @@ export function gallery(
   fields: Partial<Omit<PhotoGalleryConfig, 'kind' | 'route'>> = {},
 ): PhotoGalleryConfig {
   return {
-    ...screenDefaults,
-    icon: icon(62210),
+    ...commonFields(builtScreen('photogallery')),
     kind: 'photogallery',
     route,
     title: route,
@@ -134,30 +79,25 @@ export function gallery(
 }
 
 export function aboutPage(fields: Partial<Omit<AboutPageConfig, 'kind'>> = {}): AboutPageConfig {
+  const about = builtScreen('about');
   return {
-    ...screenDefaults,
-    icon: icon(61737),
+    ...commonFields(about),
     kind: 'about',
-    route: '/about',
-    title: 'About',
+    route: about.route,
+    title: about.title,
     leadingKind: 'null',
     aboutText: ' ',
-    publisherPageUrl: 'https://play.google.com/store/apps/developer?id=Lumen+Pixel+Studio',
+    publisherPageUrl: about.publisherPageUrl,
     ...fields,
   };
 }
 
-export const cardStyle = (fields: Partial<CardStyle> = {}): CardStyle => ({
-  spanColumns: 1,
-  spanRows: 1,
-  insets: { left: 7, top: 5, right: 7, bottom: 7 },
-  border: { radius: 5, color: 0x00ffd100 },
-  shadowColor: 0x1c000000,
-  label: 'Card',
-  labelBackground: 0x00f1f7f5,
-  iconStyle: { color: 0xff000000, size: 20, opacity: 1 },
-  ...fields,
-});
+/** The fixture's card style without its picture, one cell large, labelled "Card". */
+export const cardStyle = (fields: Partial<CardStyle> = {}): CardStyle => {
+  const home = built.screens[0]!.items.get('open') as ScreenButtonItem;
+  const { image: _image, labelStyle: _labelStyle, ...style } = home.style;
+  return { ...style, spanColumns: 1, spanRows: 1, label: 'Card', ...fields };
+};
 
 export const linkCard = (
   id: string,
@@ -195,32 +135,12 @@ export function entry(
   }
 }
 
+/** The fixture's tree without its screens and drawer rows: each test gives its own. */
 export function appConfig(fields: Partial<AppConfig> = {}): AppConfig {
   return {
-    appName: 'Mira Wallpapers',
-    versionName: 'Mira Wallpapers v2.1',
-    versionCode: 1011,
-    storeId: 'com.example.mirawallpapers',
-    builderVersion: '2.0.10',
+    ...built,
     screens: [],
-    theme: fixtureTheme,
-    drawer: {
-      rows: [],
-      title: 'Lumen Live Backgrounds',
-      subtitle: '',
-      colorScheme: { ...scheme, primary: 0xffffdb00 },
-      headerImage: 'downloaded_assets/file_1635835572189.png',
-      textTheme: textTheme(0xff000000),
-      iconStyle: { color: 0xff000000, size: 34, opacity: 1 },
-    },
-    interstitialAdUnits: [],
-    bannerAdUnits: [],
-    nativeAdUnits: [],
-    interstitialIntervalMs: 120000,
-    initialRoute: '/dashboard_main',
-    reporting: { baseUrl: 'https://localhost:5173', appKey: 'k', signingKey: 's', enabled: false },
-    rating: { enabled: false, minDays: 1, remindDays: 1, storeId: 'x', message: '' },
-    crashReporting: { builderProjectId: '682288', dsn: '' },
+    drawer: { ...built.drawer, rows: [] },
     ...fields,
   };
 }

@@ -28,7 +28,10 @@ export function renderRoutes(
   table: Record<string, () => ReactNode>,
   routes: readonly string[],
 ): RenderedRoutes {
-  const device = createEmulatedDevice({ fileStore: new MemoryFileStore() });
+  const device = createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
+    fileStore: new MemoryFileStore(),
+  });
   installPlatform(device.platform);
   const navigator = new Navigator({
     routes: Object.fromEntries(Object.entries(table).map(([name, page]) => [name, page])),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
-import { developmentAppConfig } from '../../config/developmentConfig';
+import { fixtureAppConfig } from '../../config/testing/fixtureConfig';
 import { ABOUT_ACTION_ICON, MATERIAL_GLYPHS, materialGlyph } from './materialGlyphs';
 import { resolveGlyph } from './resolveGlyph';
 
@@ -55,7 +55,7 @@ describe('the Material glyph table', () => {
 
 describe('resolveGlyph', () => {
   it('draws every configured screen icon at its own Font Awesome code point', () => {
-    const icons = developmentAppConfig().screens.map((entry) => entry.screen.icon);
+    const icons = fixtureAppConfig().screens.map((entry) => entry.screen.icon);
     expect(icons.length).toBeGreaterThan(0);
     for (const icon of icons) {
       expect(resolveGlyph(icon)).toEqual({

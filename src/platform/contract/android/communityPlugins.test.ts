@@ -5,16 +5,16 @@ import { androidSubject } from '../androidSubject';
 describe('the store listing and review sheet of the Android app', () => {
   it('opens the listing in the store app by its market address', async () => {
     const { platform, device } = androidSubject.create();
-    expect(await platform.rating.launchStore({ appId: 'com.example.mirawallpapers' })).toBe(0);
-    expect(device.phone.openedUrls).toEqual(['market://details?id=com.example.mirawallpapers']);
+    expect(await platform.rating.launchStore({ appId: 'org.example.app' })).toBe(0);
+    expect(device.phone.openedUrls).toEqual(['market://details?id=org.example.app']);
   });
 
   it('opens the listing in a browser, answering 2, on a phone without the store app', async () => {
     const { platform, device } = androidSubject.create();
     device.phone.answerNext('AppLauncher', 'openUrl', { data: { completed: false } });
-    expect(await platform.rating.launchStore({ appId: 'com.example.mirawallpapers' })).toBe(2);
+    expect(await platform.rating.launchStore({ appId: 'org.example.app' })).toBe(2);
     expect(device.phone.openedUrls).toEqual([
-      'https://play.google.com/store/apps/details?id=com.example.mirawallpapers',
+      'https://play.google.com/store/apps/details?id=org.example.app',
     ]);
   });
 

@@ -27,13 +27,13 @@ describe('the wallpaper plugin of the Android app', () => {
   it.each([
     [
       'a path outside the cache directory',
-      '/data/user/0/com.example.mirawallpapers/files/a.png',
+      '/data/user/0/test.contract/files/a.png',
       1,
       /Only files inside the cache directory can be used: /,
     ],
     [
       'a path that climbs out of it',
-      '/data/user/0/com.example.mirawallpapers/cache/../databases/app.db',
+      '/data/user/0/test.contract/cache/../databases/app.db',
       1,
       /Only files inside the cache directory/,
     ],

@@ -10,6 +10,7 @@ afterEach(() => vi.useRealTimers());
 
 const device = () =>
   createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
     fileStore: new MemoryFileStore(),
     preferencesStorage: new MemoryStorage(),
     sessionStorage: new MemoryStorage(),

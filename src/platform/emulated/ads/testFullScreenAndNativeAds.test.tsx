@@ -16,6 +16,7 @@ afterEach(() => {
 
 const device = () =>
   createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
     fileStore: new MemoryFileStore(),
     preferencesStorage: new MemoryStorage(),
     sessionStorage: new MemoryStorage(),

@@ -48,6 +48,7 @@ afterEach(() => {
 
 function newDevice(): EmulatedDevice {
   return createEmulatedDevice({
+    temporaryDirectory: '/data/user/0/test.app/cache',
     preferencesStorage: new MemoryStorage(),
     sessionStorage: new MemoryStorage(),
     fileStore: new MemoryFileStore(),

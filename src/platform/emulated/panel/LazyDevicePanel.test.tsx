@@ -16,6 +16,7 @@ afterEach(cleanup);
 describe('the lazily fetched device panel', () => {
   it('says the panel could not be loaded and leaves the app beside it running', async () => {
     const device = createEmulatedDevice({
+      temporaryDirectory: '/data/user/0/test.app/cache',
       preferencesStorage: new MemoryStorage(),
       sessionStorage: new MemoryStorage(),
       fileStore: new MemoryFileStore(),

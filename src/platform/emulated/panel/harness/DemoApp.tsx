@@ -37,7 +37,7 @@ export function DemoApp({ platform }: { readonly platform: Platform }) {
               <MenuIcon />
             </IconButton>
             <Typography variant="h6" sx={{ ml: 1 }}>
-              Mira Solberg Wallpaper
+              Demo picture
             </Typography>
           </Toolbar>
         </AppBar>

@@ -2,13 +2,16 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installPlatform } from '../../../current';
 import { createEmulatedDevice } from '../../createEmulatedDevice';
-import { optionsFromLocation } from '../../options';
+import { cacheDirectoryOf, optionsFromLocation } from '../../options';
 import { installTestApi } from '../../testApi';
 import { EmulatedDeviceLayout } from '../EmulatedDeviceLayout';
 import { DemoApp, demoPicture } from './DemoApp';
 
 // Wires the device as src/main.tsx does, then plays a short session so the panel has content.
-const device = createEmulatedDevice(optionsFromLocation(location));
+const device = createEmulatedDevice({
+  ...optionsFromLocation(location),
+  temporaryDirectory: cacheDirectoryOf('demo.app'),
+});
 installPlatform(device.platform);
 installTestApi(device.testApi);
 
@@ -29,7 +32,7 @@ async function playSession(): Promise<void> {
   await platform.analytics.userId({ userId: 'demo-user' });
   await platform.systemBars.setEnabledSystemUIOverlays(['top', 'bottom']);
   await platform.urlLauncher.canLaunch({
-    url: 'https://play.google.com/store/apps/details?id=com.example.mirawallpapers',
+    url: 'https://play.google.com/store/apps/details?id=demo.app',
   });
   const directory = await platform.fileSystem.temporaryDirectory();
   await platform.fileSystem.writeFile(`${directory}/cropped_image.jpg`, await demoPicture(1));
