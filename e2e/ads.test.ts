@@ -1,10 +1,19 @@
 import type { Locator } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
+import {
+  GALLERY_CARD_LABEL,
+  GALLERY_CARD_PAGE,
+  GALLERY_SCREEN,
+  describeWith,
+  served,
+} from './harness/servedDocument';
+import { walkTo, title } from './harness/gallery';
 
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
-const GALLERY = '/photogallery_1626489317_72f81b1ca7';
+const MAIN_DASHBOARD = served.initialRoute;
+/** The dashboard that shows the gallery's card. */
+const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
+const GALLERY = GALLERY_SCREEN.route;
 const AD_CHANNELS = ['admob', 'native_admob'];
 
 let app: App;
@@ -14,9 +23,9 @@ afterEach(async () => {
 });
 
 async function openGallery() {
-  await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+  await walkTo(app, DRAWER_DASHBOARD);
   await app.currentRoute(DRAWER_DASHBOARD).waitFor();
-  await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+  await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
   await app.currentRoute(GALLERY).waitFor();
 }
 
@@ -43,7 +52,7 @@ async function expectBannerAtBottom(page: Locator) {
   );
 }
 
-describe('the banner area on the emulated device', () => {
+describeWith('banner')('the banner area on the emulated device', () => {
   it('shows a centred 320 x 50 test banner on the gallery and the viewer, none on the About page', async () => {
     app = await openApp({ query: '?os=android&sdk=33' });
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
@@ -52,7 +61,7 @@ describe('the banner area on the emulated device', () => {
     await expectBannerAtBottom(app.currentRoute(GALLERY));
     await app.screenshot('banner-gallery');
 
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper (20)', exact: true }).tap();
+    await app.page.getByRole('button', { name: title(0), exact: true }).tap();
     const viewer = app.page.getByRole('region', { name: 'Picture viewer' });
     await viewer.getByRole('heading', { level: 1 }).waitFor();
     await expectBannerAtBottom(viewer);
@@ -84,7 +93,7 @@ describe('the banner area on the emulated device', () => {
     await expect
       .poll(() => app.page.evaluate(() => window.emulatedDevice.testAds().initialised))
       .toBe(true);
-    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await walkTo(app, DRAWER_DASHBOARD);
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
     await app.page.evaluate(() => window.emulatedDevice.pressBack());
     await app.currentRoute(MAIN_DASHBOARD).waitFor();
@@ -107,7 +116,7 @@ describe('the banner area on the emulated device', () => {
   });
 });
 
-describe('where no ads run', () => {
+describeWith('banner')('where no ads run', () => {
   it('shows no ad and sends no ad message on Android SDK 19', async () => {
     app = await openApp({ query: '?os=android&sdk=19' });
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
@@ -124,7 +133,7 @@ describe('where no ads run', () => {
   });
 });
 
-describe('the tracking request on iOS', () => {
+describeWith('banner')('the tracking request on iOS', () => {
   it('is asked before the first frame and before the ad SDK starts', async () => {
     app = await openApp({
       query: '?os=ios',

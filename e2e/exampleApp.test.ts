@@ -1,12 +1,16 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import type { NativeMessage } from '../src/platform/emulated';
 import { openApp, type App } from './harness/app';
 import { swipeFromLeftEdge } from './harness/gestures';
 import { launchScreenRecord, recordFirstPageFrame } from './harness/launchScreen';
-import { serveApp, type ServedApp } from './harness/serveApp';
+import { describeFor } from './harness/servedDocument';
 
-/** The second app made from the same code, built and served for this file alone. */
+/**
+ * The second app made from the same code: what its document sets apart from this app's. It runs
+ * when the run serves it (`APP_CONFIG=examples/tidepool/app.config.json`, as `npm test` does
+ * for the generic suites).
+ */
 const DOCUMENT_FILE = 'examples/tidepool/app.config.json';
 
 interface ExampleDocument {
@@ -29,16 +33,7 @@ const pictures = gallery.pictures!;
 const AD_CHANNEL = /admob|ads|(^|_)ad(_|$)/i;
 const AD_METHOD = /Ad([A-Z]|$)|^ad[A-Z]/;
 
-let served: ServedApp;
 let app: App;
-
-beforeAll(async () => {
-  served = await serveApp({ documentFile: DOCUMENT_FILE });
-});
-
-afterAll(async () => {
-  await served?.close();
-});
 
 afterEach(async () => {
   // Whatever a test did, no ad was asked for and the rating prompt kept nothing. The app is
@@ -67,7 +62,7 @@ async function expectNoAdsAndNoRating() {
 }
 
 async function openExample() {
-  app = await openApp({ query: '?os=android&sdk=33', origin: served.origin });
+  app = await openApp({ query: '?os=android&sdk=33' });
 }
 
 async function openGallery() {
@@ -80,7 +75,7 @@ async function openGallery() {
 const tile = (position: number) =>
   app.page.getByRole('button', { name: pictures[position]!.title, exact: true });
 
-describe('the example app', () => {
+describeFor(DOCUMENT_FILE)('the example app', () => {
   it('opens straight on its first dashboard, without a splash, under its own name', async () => {
     await openExample();
     const { page } = app;
@@ -195,12 +190,11 @@ function firstPageColours(opened: App): Promise<string[]> {
   });
 }
 
-describe("the example app's launch screen", () => {
+describeFor(DOCUMENT_FILE)("the example app's launch screen", () => {
   it('goes once, after the frame that shows the first dashboard', async () => {
     // The page's own clocks: the message log's time is compared with the frame's.
     app = await openApp({
       query: '?os=android&sdk=33',
-      origin: served.origin,
       clock: false,
       beforeOpen: recordFirstPageFrame,
     });
@@ -217,7 +211,6 @@ describe("the example app's launch screen", () => {
   it('changes nothing for the user when hiding it fails', async () => {
     app = await openApp({
       query: '?os=android&sdk=33',
-      origin: served.origin,
       answers: [
         { channel: 'splash_screen', method: 'hide', answer: { error: 'No launch screen here' } },
       ],

@@ -1,11 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import type { RecordedRequest } from './reportingAnswers';
+import {
+  GALLERY_CARD_LABEL,
+  GALLERY_CARD_PAGE,
+  GALLERY_SCREEN,
+  describeWith,
+  served,
+} from './harness/servedDocument';
+import { walkTo } from './harness/gallery';
 
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
-const GALLERY = '/photogallery_1626489317_72f81b1ca7';
-const INTERVAL_MS = 120_000;
+const MAIN_DASHBOARD = served.initialRoute;
+/** The dashboard that shows the gallery's card. */
+const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
+const GALLERY = GALLERY_SCREEN.route;
+const INTERVAL_MS = served.interstitialIntervalMs;
 
 let app: App;
 
@@ -35,7 +44,7 @@ const impressionEvents = async () =>
 async function openGalleryUntilInterstitial(): Promise<number> {
   for (let attempt = 1; attempt <= 8; attempt += 1) {
     await letAdsLoad();
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await expect
       .poll(async () => (await interstitial().isVisible()) || (await galleryPage().count()) > 0)
       .toBe(true);
@@ -54,7 +63,7 @@ const showRequests = () =>
 async function openGalleryUntilShowAsked(): Promise<void> {
   for (let attempt = 1; attempt <= 8; attempt += 1) {
     await letAdsLoad();
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await expect
       .poll(async () => (await showRequests()) > 0 || (await galleryPage().count()) > 0)
       .toBe(true);
@@ -66,12 +75,12 @@ async function openGalleryUntilShowAsked(): Promise<void> {
   throw new Error('No interstitial was asked for before the gallery');
 }
 
-describe('interstitials', () => {
+describeWith('interstitial')('interstitials', () => {
   it('come once the threshold is passed, hold the gallery until closed, and report one signed impression', async () => {
     app = await openApp({ query: '?os=android&sdk=33', interstitials: true });
     await app.services.post('/__services/reporting/reset');
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await walkTo(app, DRAWER_DASHBOARD);
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
 
     const attempts = await openGalleryUntilInterstitial();
@@ -107,7 +116,7 @@ describe('interstitials', () => {
   it('let an opening within the interval pass, show the one unit again after it, and close on back', async () => {
     app = await openApp({ query: '?os=android&sdk=33', interstitials: true });
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await walkTo(app, DRAWER_DASHBOARD);
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
     await openGalleryUntilInterstitial();
     await interstitial().getByRole('button', { name: 'Close' }).tap();
@@ -117,14 +126,14 @@ describe('interstitials', () => {
 
     // Reloaded, but within two minutes of the last one: the gallery opens at once.
     await letAdsLoad();
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await app.currentRoute(GALLERY).waitFor();
     expect(await interstitial().count()).toBe(0);
     await pressBack();
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
 
     await app.page.clock.runFor(INTERVAL_MS);
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await interstitial().waitFor();
     expect(await galleryPage().count()).toBe(0);
 
@@ -148,12 +157,12 @@ describe('interstitials', () => {
         { persistent: true },
       ),
     );
-    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await walkTo(app, DRAWER_DASHBOARD);
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
 
     await openGalleryUntilShowAsked();
     // Taps while the ad may still come open nothing over it.
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await app.page.clock.runFor(4_000);
     expect(await galleryPage().count()).toBe(0);
     await app.page.clock.runFor(1_000);
@@ -171,13 +180,13 @@ describe('interstitials', () => {
     await pressBack();
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
     await app.page.clock.runFor(600_000);
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await app.page.clock.runFor(5_000);
     await app.currentRoute(GALLERY).waitFor();
     expect(await showRequests()).toBe(2);
     await pressBack();
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
-    await app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
+    await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await app.currentRoute(GALLERY).waitFor();
     expect(await showRequests()).toBe(2);
   });

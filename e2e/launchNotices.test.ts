@@ -5,8 +5,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { serveApp, type ServedApp } from './harness/serveApp';
 import { INITIAL_ROUTE } from './reportingAnswers';
+import { SERVED_ASSETS, SERVED_FILE } from './harness/servedDocument';
 
-/** The app's own document with both per-launch dialogs configured; this app has neither. */
+/** The served document with both per-launch dialogs configured. */
 const AGREEMENT = {
   title: 'Terms of use',
   text: 'The pictures are for personal use only.',
@@ -24,10 +25,10 @@ let app: App | undefined;
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'wallpaper-notices-'));
-  const document = JSON.parse(readFileSync('app.config.json', 'utf8')) as object;
+  const document = JSON.parse(readFileSync(SERVED_FILE, 'utf8')) as object;
   const documentFile = join(folder, 'app.config.json');
   // The document's pictures are taken from its own folder.
-  symlinkSync(resolve('downloaded_assets'), join(folder, 'downloaded_assets'));
+  symlinkSync(resolve(SERVED_ASSETS, 'downloaded_assets'), join(folder, 'downloaded_assets'));
   writeFileSync(
     documentFile,
     JSON.stringify({ ...document, licenseAgreement: AGREEMENT, launchNotice: NOTICE }),

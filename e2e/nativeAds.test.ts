@@ -1,8 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness/app';
+import {
+  GALLERY_CARD_LABEL,
+  GALLERY_CARD_PAGE,
+  describeWith,
+  served,
+} from './harness/servedDocument';
+import { walkTo } from './harness/gallery';
 
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+const MAIN_DASHBOARD = served.initialRoute;
+/** The dashboard that shows the gallery's card. */
+const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
 
 let app: App;
 
@@ -16,7 +24,7 @@ async function openDrawerDashboard(options: OpenAppOptions = {}) {
   // From here the page's timers run only when the test moves the clock, so the ad's load
   // (a few tens of ms) waits for `letAdLoad`.
   await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
-  await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+  await walkTo(app, DRAWER_DASHBOARD);
   await app.currentRoute(DRAWER_DASHBOARD).waitFor();
 }
 
@@ -24,14 +32,14 @@ const drawerDashboard = () => app.currentRoute(DRAWER_DASHBOARD);
 const nativeCard = () => drawerDashboard().getByTestId('native-ad-container');
 const testAd = () => drawerDashboard().getByTestId('test-native-ad');
 const galleryCard = () =>
-  drawerDashboard().getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true });
+  drawerDashboard().getByRole('button', { name: GALLERY_CARD_LABEL, exact: true });
 const nativeCalls = (method: string) =>
   app.page.evaluate((name) => window.emulatedDevice.calls('native_admob', name), method);
 
 /** The emulated component answers a load a few tens of ms later on the page's clock. */
 const letAdLoad = () => app.page.clock.runFor(200);
 
-describe('the native-ad card', () => {
+describeWith('nativeAd')('the native-ad card', () => {
   it('shows a progress indicator, then the test ad in the card drawn with the style map', async () => {
     await openDrawerDashboard();
     await nativeCard().getByRole('progressbar', { name: 'Loading ad' }).waitFor();
@@ -87,7 +95,7 @@ describe('the native-ad card', () => {
     await app.page.evaluate(() => window.emulatedDevice.setAdFill('native', 'fill'));
     await app.page.evaluate(() => window.emulatedDevice.pressBack());
     await app.currentRoute(MAIN_DASHBOARD).waitFor();
-    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    await walkTo(app, DRAWER_DASHBOARD);
     await app.currentRoute(DRAWER_DASHBOARD).waitFor();
     await nativeCard().getByRole('progressbar', { name: 'Loading ad' }).waitFor();
     await letAdLoad();

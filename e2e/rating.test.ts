@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { INITIAL_ROUTE } from './reportingAnswers';
+import { GALLERY_CARD_PAGE, describeWith, served } from './harness/servedDocument';
 
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
-const STORE_ID = 'com.example.mirawallpapers';
+/** The dashboard that shows the gallery's card. */
+const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
+const STORE_ID = served.storeId;
 const DAY = 86_400_000;
-const MESSAGE =
-  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
+const MESSAGE = served.rating.message;
 
 let app: App;
 
@@ -83,7 +84,7 @@ const answerBoxes = () =>
     });
   }, ANSWERS);
 
-describe('the rating prompt', () => {
+describeWith('rating')('the rating prompt', () => {
   it('waits a day, then asks; "MAYBE LATER" puts it off a day and "NO THANKS" for ever', async () => {
     await app.passSplash(app.currentRoute(INITIAL_ROUTE));
 

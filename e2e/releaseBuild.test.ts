@@ -3,8 +3,9 @@ import { join, relative } from 'node:path';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { sourceMapsFolderOf } from '../tools/vite/sourceMapsPlugin';
 import { openApp, type App } from './harness/app';
+import { served } from './harness/servedDocument';
 
-const INITIAL_ROUTE = '/dashboard_1635806596_887ba4e558';
+const INITIAL_ROUTE = served.initialRoute;
 
 /** Every file below `folder`, relative to it, with forward slashes. */
 function filesBelow(folder: string): string[] {

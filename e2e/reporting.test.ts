@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import defaults from '../config/settings.development.json';
 import { openApp, type App } from './harness/app';
 import { consoleLines, INITIAL_ROUTE, ownPings, restartWithPingAnswer } from './reportingAnswers';
+import { describeWith } from './harness/servedDocument';
 
 let app: App | undefined;
 
@@ -17,7 +18,7 @@ const flagsOf = (query: [string, string][]) => {
   return `l=${values.get('l')} f=${values.get('f')}`;
 };
 
-describe('usage reporting', () => {
+describeWith('reporting')('usage reporting', () => {
   it('pings at start with the launch flag, in the wire order, and prints the URL', async () => {
     app = await openApp({ query: '?os=android&sdk=33' });
     await restartWithPingAnswer(app, '{}');

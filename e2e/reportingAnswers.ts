@@ -1,4 +1,5 @@
 import type { App } from './harness/app';
+import { served } from './harness/servedDocument';
 
 /** A request as the local reporting service recorded it. */
 export interface RecordedRequest {
@@ -9,7 +10,8 @@ export interface RecordedRequest {
   readonly signatureValid?: boolean;
 }
 
-export const INITIAL_ROUTE = '/dashboard_1635806596_887ba4e558';
+/** The served document's first page. */
+export const INITIAL_ROUTE = served.initialRoute;
 
 const recordedPings = async (app: App) =>
   (await app.services.get<RecordedRequest[]>('/__services/reporting/requests')).filter(

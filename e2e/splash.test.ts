@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { consoleLines, INITIAL_ROUTE, restartWithPingAnswer } from './reportingAnswers';
+import { describeWith } from './harness/servedDocument';
 
 let app: App | undefined;
 
@@ -32,7 +33,7 @@ async function startWithPingAnswer(answer: string): Promise<App> {
   return opened;
 }
 
-describe('the splash screen', () => {
+describeWith('splash')('the splash screen', () => {
   it('lasts about the 2 s a ping answer asks for, in full screen until it goes', async () => {
     app = await startWithPingAnswer('{"splashDelayMin": 2000, "splashDelayMax": 2000}');
     const { page } = app;

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
+import { served, wayTo } from './harness/servedDocument';
+import { GALLERY } from './harness/gallery';
 
-const INITIAL_ROUTE = '/dashboard_1635806596_887ba4e558';
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+const INITIAL_ROUTE = served.initialRoute;
+/** The first card on the way to the gallery: a tap on it opens another page. */
+const [firstStep] = wayTo(GALLERY);
 
 interface CollectedEvent {
   readonly release?: string;
@@ -27,13 +30,14 @@ afterEach(async () => {
 });
 
 describe('start-up of the built app', () => {
-  it('boots at phone size on the splash and reaches the first configured page', async () => {
+  it('boots at phone size on the splash (if the app has one) and reaches the first configured page', async () => {
     app = await openApp({ query: '?os=android&sdk=33' });
     const { page } = app;
 
-    await app.currentRoute('/splash').waitFor();
+    if (served.splash) await app.currentRoute('/splash').waitFor();
+    else await app.currentRoute(INITIAL_ROUTE).waitFor();
     expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([360, 640]);
-    expect(await page.title()).toBe('Mira Wallpapers');
+    expect(await page.title()).toBe(served.appName);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
 
     await app.passSplash(app.currentRoute(INITIAL_ROUTE));
@@ -58,18 +62,20 @@ describe('start-up of the built app', () => {
         { once: true, capture: true },
       );
     });
-    await opened.page.getByRole('button', { name: 'Dashboard button' }).tap();
+    const card = firstPage.getByRole('button', { name: firstStep!.label, exact: true });
+    await card.tap();
 
     const events = () => opened.services.get<CollectedEvent[]>('/__services/crash/events');
     await expect.poll(async () => (await events()).length).toBe(1);
     const [event] = (await events()) as [CollectedEvent];
-    expect(event.release).toBe('com.example.mirawallpapers+Mira Wallpapers v2.1+1011@2.0.10');
-    expect(event.user?.id).toBe('682288');
+    const { storeId, versionName, versionCode, builderVersion } = served;
+    expect(event.release).toBe(`${storeId}+${versionName}+${versionCode}@${builderVersion}`);
+    expect(event.user?.id).toBe(served.crashReporting.builderProjectId);
     expect(Object.entries(event.tags ?? {})).toEqual([
-      ['builderVersion', '2.0.10'],
-      ['appId', 'com.example.mirawallpapers'],
-      ['appVersion', 'Mira Wallpapers v2.1'],
-      ['versionCode', '1011'],
+      ['builderVersion', builderVersion],
+      ['appId', storeId],
+      ['appVersion', versionName],
+      ['versionCode', String(versionCode)],
     ]);
     const [exception] = event.exception?.values ?? [];
     expect(exception).toMatchObject({
@@ -80,8 +86,8 @@ describe('start-up of the built app', () => {
     expect(exception?.stacktrace?.frames.length).toBeGreaterThan(0);
 
     expect(await firstPage.isVisible()).toBe(true);
-    await opened.page.getByRole('button', { name: 'Dashboard button' }).tap();
-    await opened.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await card.tap();
+    await opened.currentRoute(firstStep!.to).waitFor();
   });
 
   it('gives up after 10 s when the device information never comes: reports it and starts again on "Try again"', async () => {

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
+import { GALLERY, MAIN_DASHBOARD, title, walkTo } from './harness/gallery';
+import { served, wayTo } from './harness/servedDocument';
 
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-const GALLERY = '/photogallery_1626489317_72f81b1ca7';
-const title = (position: number) => `Mira Solberg Wallpaper (${20 - position})`;
+/** A normal launch draws the splash when the app has one. */
+const HAS_SPLASH = served.splash !== undefined;
+/** The rating prompt counts launches only when it is on. */
+const COUNTS_LAUNCHES = served.rating.enabled;
 
 let app: App;
 
@@ -31,9 +34,7 @@ type Location = 'Home screen' | 'Lock screen' | 'Both';
 
 async function setWallpaperAt(position: number, location: Location = 'Home screen') {
   const { page } = app;
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
-  await app.currentRoute(GALLERY).waitFor();
+  await walkTo(app, GALLERY);
   const tile = page.getByRole('button', { name: title(position), exact: true });
   // The grid builds only the tiles near its visible area: scroll until this one is built.
   await expect
@@ -111,7 +112,7 @@ describe('coming back after Android recreates the activity for a new wallpaper',
     await setWallpaperAt(5);
     expect(await viewerTitle().textContent()).toBe(title(5));
     const launchesBefore = await launches();
-    expect(launchesBefore).toEqual(expect.any(Number));
+    if (COUNTS_LAUNCHES) expect(launchesBefore).toEqual(expect.any(Number));
 
     await recreateActivity();
 
@@ -128,14 +129,14 @@ describe('coming back after Android recreates the activity for a new wallpaper',
     await app.page.goBack();
     await app.currentRoute(GALLERY).waitFor();
     await app.page.goBack();
-    await app.currentRoute('/dashboard_1626488867_0f248d3f9a').waitFor();
+    await app.currentRoute(wayTo(GALLERY).at(-1)!.from).waitFor();
 
     // The way back was used: the next start is a normal launch.
     await recreateActivity();
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    expect(await sawSplash()).toBe(true);
+    expect(await sawSplash()).toBe(HAS_SPLASH);
     expect(await viewer().count()).toBe(0);
-    await expect.poll(launches).toBe((launchesBefore as number) + 1);
+    if (COUNTS_LAUNCHES) await expect.poll(launches).toBe((launchesBefore as number) + 1);
   });
 
   it('comes back to the place in the grid of a picture far down, its tile in view under the viewer', async () => {
@@ -210,7 +211,7 @@ describe('coming back after Android recreates the activity for a new wallpaper',
     await recreateActivity();
 
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    expect(await sawSplash()).toBe(true);
+    expect(await sawSplash()).toBe(HAS_SPLASH);
     expect(await viewer().count()).toBe(0);
   });
 });

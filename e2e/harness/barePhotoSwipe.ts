@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
+import { SERVED_ASSETS } from './servedDocument';
 
 export interface BarePicture {
   readonly src: string;
@@ -8,11 +9,11 @@ export interface BarePicture {
   readonly height: number;
 }
 
-/** The pictures at these asset paths (from the project's root) on `origin`, with their sizes. */
+/** The pictures at these asset paths (of the served document) on `origin`, with their sizes. */
 export function barePictures(origin: string, paths: readonly string[]): Promise<BarePicture[]> {
   return Promise.all(
     paths.map(async (path) => {
-      const { width, height } = await sharp(join(process.cwd(), path)).metadata();
+      const { width, height } = await sharp(join(SERVED_ASSETS, path)).metadata();
       return { src: `${origin}/${path}`, width, height };
     }),
   );

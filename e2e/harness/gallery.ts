@@ -1,24 +1,19 @@
 import type { Page } from 'playwright-core';
 import { openApp, type App } from './app';
+import { GALLERY_SCREEN, served, wayTo } from './servedDocument';
 
-export const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
-export const GALLERY = '/photogallery_1626489317_72f81b1ca7';
-const PICTURE_FOLDER = 'downloaded_assets/photogallery_1626489317_72f81b1ca7';
+/** The served document's first page, gallery and its pictures (see `servedDocument`). */
+export const MAIN_DASHBOARD = served.initialRoute;
+export const GALLERY = GALLERY_SCREEN.route;
+const PICTURES = GALLERY_SCREEN.pictures ?? [];
 
-/** Picture n of the gallery, 0-based: the configuration lists them from (20) down to (1). */
-export const title = (position: number) => `Mira Solberg Wallpaper (${20 - position})`;
+/** Picture n of the gallery, 0-based, in the document's order. */
+export const title = (position: number) => PICTURES[position]!.title;
+/** The asset path of picture n, as the app fetches it (without the leading slash). */
+export const pictureFile = (position: number) => PICTURES[position]!.image;
+export const PICTURE_FILES = PICTURES.map((picture) => picture.image);
 
-/** The picture files in display order. */
-const STAMPS = [
-  1635835843914, 1635835843814, 1635835843728, 1635835843585, 1635835843503, 1635835843420,
-  1635835843324, 1635835843250, 1635835843169, 1635835843094, 1635835842956, 1635835842851,
-  1635835842747, 1635835842635, 1635835842537, 1635835842394, 1635835842291, 1635835842171,
-  1635835842077, 1635835841986,
-];
-export const pictureFile = (position: number) => `${PICTURE_FOLDER}/file_${STAMPS[position]}.jpg`;
-export const PICTURE_FILES = STAMPS.map((_, position) => pictureFile(position));
-
-/** The app on an Android phone, past its splash, on the main dashboard. */
+/** The app on an Android phone, past its splash (if it has one), on its first page. */
 export async function openAndroidApp(options: { readonly motion?: boolean } = {}): Promise<App> {
   const app = await openApp({ query: '?os=android&sdk=33', ...options });
   await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
@@ -30,12 +25,17 @@ export const tile = (app: App, position: number) =>
 export const viewer = (app: App) => app.page.getByRole('region', { name: 'Picture viewer' });
 export const viewerTitle = (app: App) => viewer(app).getByRole('heading', { level: 1 });
 
-/** From the main dashboard to the gallery, its first tile shown. */
+/** Taps the cards that lead from the first page to `route`, each once its page shows. */
+export async function walkTo(app: App, route: string) {
+  for (const step of wayTo(route)) {
+    await app.currentRoute(step.from).getByRole('button', { name: step.label, exact: true }).tap();
+    await app.currentRoute(step.to).waitFor();
+  }
+}
+
+/** From the first page to the gallery, its first tile shown. */
 export async function openGallery(app: App) {
-  const { page } = app;
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true }).tap();
-  await app.currentRoute(GALLERY).waitFor();
+  await walkTo(app, GALLERY);
   await tile(app, 0).waitFor();
 }
 

@@ -1,21 +1,13 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, type App } from './harness/app';
+import { type App } from './harness/app';
 import {
   GALLERY,
-  MAIN_DASHBOARD,
   openAndroidApp,
   openGallery,
   openViewerAt,
-  pictureFile,
-  shownPicture,
-  tile,
   title,
   viewer,
-  viewerTitle,
 } from './harness/gallery';
 import { TouchScreen } from './harness/touch';
 
@@ -56,119 +48,7 @@ async function cropAndChoose(location: 'Home screen' | 'Lock screen' | 'Both' | 
   await dialog.waitFor({ state: 'detached' });
 }
 
-describe('the gallery', () => {
-  it('shows the 20 pictures as 10 rows of 2 square tiles, 4 px apart, from their thumbnails', async () => {
-    await openGallery(app);
-    const { page } = app;
-    const cells = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[data-hero]')].map((hero) => {
-          const cell = hero.closest('[role="listitem"]') as HTMLElement;
-          const image = hero.querySelector('img');
-          return {
-            position: Number(hero.dataset.hero),
-            left: cell.offsetLeft,
-            top: cell.offsetTop,
-            width: cell.offsetWidth,
-            height: cell.offsetHeight,
-            src: image?.getAttribute('src'),
-          };
-        }),
-      );
-    const seen = new Map((await cells()).map((cell) => [cell.position, cell]));
-    await page.getByRole('list', { name: 'Pictures' }).evaluate((list) => {
-      list.parentElement!.scrollTop = list.scrollHeight;
-    });
-    await tile(app, 19).waitFor();
-    for (const cell of await cells()) seen.set(cell.position, cell);
-
-    expect([...seen.keys()].sort((a, b) => a - b)).toEqual([...Array(20).keys()]);
-    const width = 360;
-    const size = (width - 4) / 2;
-    for (const [position, cell] of seen) {
-      expect(cell).toEqual({
-        position,
-        left: (position % 2) * (size + 4),
-        top: Math.floor(position / 2) * (size + 4),
-        width: size,
-        height: size,
-        src: `/thumbnails/${pictureFile(position)}.webp`,
-      });
-    }
-    // No tile decoded a full picture.
-    const fullPictures = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter(
-          (path) => path.startsWith('/downloaded_assets/photogallery_') && path.endsWith('.jpg'),
-        ),
-    );
-    expect(fullPictures).toEqual([]);
-    await page.getByRole('list', { name: 'Pictures' }).evaluate((list) => {
-      list.parentElement!.scrollTop = 0;
-    });
-    await app.screenshot('gallery-grid');
-  });
-
-  it('opens the tapped picture, swipes to the next with its title, and a tap hides and shows the controls', async () => {
-    await openGallery(app);
-    const { page } = app;
-    await openViewerAt(app, 7);
-    expect(await viewerTitle(app).textContent()).toBe(title(7));
-    expect(await shownPicture(app.page)).toBe(pictureFile(7));
-    await app.screenshot('gallery-viewer');
-
-    // Past half-way through a swipe the neighbour slides in with its own picture.
-    const touch = await TouchScreen.of(page);
-    const lift = await touch.press([320, 320], [100, 320]);
-    const sources = await page.evaluate(() =>
-      [
-        ...document.querySelectorAll<HTMLImageElement>(
-          '.pswp__item img.pswp__img:not(.pswp__img--placeholder)',
-        ),
-      ].map((image) => new URL(image.src).pathname.slice(1)),
-    );
-    expect(new Set(sources)).toEqual(new Set([pictureFile(6), pictureFile(7), pictureFile(8)]));
-    await lift();
-    await expect.poll(() => viewerTitle(app).textContent()).toBe(title(8));
-    await expect.poll(() => shownPicture(app.page)).toBe(pictureFile(8));
-
-    const background = () =>
-      page.evaluate(() => getComputedStyle(document.querySelector('.pswp__bg')!).backgroundColor);
-    const controlsBackground = await background();
-    await page.touchscreen.tap(180, 320);
-    await viewerTitle(app).waitFor({ state: 'detached' });
-    expect(await viewer(app).getByRole('button', { name: 'Share' }).count()).toBe(0);
-    expect(await background()).toBe('rgb(0, 0, 0)');
-    await page.touchscreen.tap(180, 320);
-    await viewerTitle(app).waitFor();
-    expect(await viewerTitle(app).textContent()).toBe(title(8));
-    expect(await background()).toBe(controlsBackground);
-  });
-
-  it('the zoom button hides the controls until a tap; on iOS only zoom and share are offered', async () => {
-    await openGallery(app);
-    const { page } = app;
-    await openViewerAt(app, 4);
-    await viewer(app).getByRole('button', { name: 'Zoom' }).tap();
-    await viewerTitle(app).waitFor({ state: 'detached' });
-    await page.touchscreen.tap(180, 320);
-    await viewerTitle(app).waitFor();
-
-    await app.close();
-    app = await openApp({ query: '?os=ios' });
-    await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    await openGallery(app);
-    await openViewerAt(app, 4);
-    const buttons = await viewer(app)
-      .getByRole('button')
-      .evaluateAll((all) =>
-        all.map((button) => button.getAttribute('aria-label') ?? button.textContent),
-      );
-    expect(buttons).toEqual(['Back', 'Zoom', 'Share']);
-  });
-
+describe('cropping and setting a wallpaper', () => {
   it('crops the picture to the screen and sets it on both screens, home first', async () => {
     await openGallery(app);
     const { page } = app;
@@ -363,74 +243,6 @@ describe('the gallery', () => {
     );
     expect(cropped?.png).not.toBeNull();
   });
-
-  it('shares the current picture as a file holding the asset’s exact bytes', async () => {
-    await openGallery(app);
-    const { page } = app;
-    await openViewerAt(app, 7);
-    await (await TouchScreen.of(page)).flick([300, 320], [60, 320], 128);
-    await expect.poll(() => viewerTitle(app).textContent()).toBe(title(8));
-    await viewer(app).getByRole('button', { name: 'Share' }).tap();
-    await expect
-      .poll(() => page.evaluate(() => window.emulatedDevice.calls('share').length))
-      .toBe(1);
-    await page.getByRole('dialog', { name: 'Sharing' }).waitFor({ state: 'detached' });
-
-    const shared = await page.evaluate(() => window.emulatedDevice.lastSharedFile());
-    expect(Object.entries(shared?.request ?? {})).toEqual([
-      ['sharePopupTitle', 'Share'],
-      ['text', null],
-      ['subject', null],
-      ['fileName', `${title(8)}.jpg`],
-      ['mimeType', 'image/*'],
-      ['originX', 0],
-      ['originY', 0],
-      ['originWidth', 0],
-      ['originHeight', 0],
-    ]);
-    const asset = readFileSync(join(process.cwd(), pictureFile(8)));
-    expect(shared?.file?.path).toMatch(
-      new RegExp(`/cache/${title(8).replace(/[()]/g, '\\$&')}\\.jpg$`),
-    );
-    expect(shared?.file?.sha256).toBe(createHash('sha256').update(asset).digest('hex'));
-  });
-
-  it.each([
-    { step: 'reading the picture', channel: 'asset_bundle', method: 'load' },
-    { step: 'writing its file', channel: 'file_system', method: 'writeFile' },
-  ])(
-    'a share stuck $step gives up after 20 s: the dialog goes, nothing is shared, and sharing works again',
-    async ({ channel, method }) => {
-      await openGallery(app);
-      const { page } = app;
-      await openViewerAt(app, 2);
-      await page.evaluate(
-        ([channel, method]) => window.emulatedDevice.setAnswer(channel, method, { noAnswer: true }),
-        [channel, method] as const,
-      );
-      const share = viewer(app).getByRole('button', { name: 'Share' });
-      const dialog = page.getByRole('dialog', { name: 'Sharing' });
-      await share.tap();
-      await dialog.waitFor();
-
-      // Back and taps do nothing while the dialog is up; only the time limit ends it.
-      await page.evaluate(() => window.emulatedDevice.pressBack());
-      await page.touchscreen.tap(180, 600);
-      await page.clock.fastForward(18_000);
-      expect(await dialog.isVisible()).toBe(true);
-      await page.clock.fastForward(2_000);
-      await dialog.waitFor({ state: 'detached' });
-      expect(await page.evaluate(() => window.emulatedDevice.calls('share'))).toEqual([]);
-      await app.screenshot(`share-gave-up-${method}`);
-
-      await share.tap();
-      await expect
-        .poll(() => page.evaluate(() => window.emulatedDevice.calls('share').length))
-        .toBe(1);
-      await dialog.waitFor({ state: 'detached' });
-      expect(await viewerTitle(app).textContent()).toBe(title(2));
-    },
-  );
 
   it('the crop worker cuts a small known picture into a PNG of exactly the chosen pixels', async () => {
     await openGallery(app);

@@ -1,0 +1,152 @@
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { describe } from 'vitest';
+import { assetRootOf, documentFileOf } from '../../tools/appDocument';
+
+/** The parts of a configuration document the suites read; the validator checks the rest. */
+interface ItemDefinition {
+  readonly kind: string;
+  readonly id: string;
+  readonly target?: string;
+  readonly url?: string;
+  readonly dashboard?: string;
+  readonly style?: { readonly label?: string };
+}
+interface Screen {
+  readonly kind: 'dashboard' | 'photogallery' | 'about';
+  readonly route: string;
+  readonly title: string;
+  readonly leadingKind: string;
+  readonly itemDefinitions: readonly ItemDefinition[];
+  readonly items?: ReadonlyArray<{ readonly ownerRoute: string; readonly itemId: string }>;
+  readonly columns?: number;
+  readonly pictures?: ReadonlyArray<{
+    readonly image: string;
+    readonly title: string;
+    readonly fileName: string;
+  }>;
+  readonly aboutText?: string;
+  readonly publisherPageUrl?: string;
+}
+export interface ServedDocument {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly storeId: string;
+  readonly builderVersion: string;
+  readonly initialRoute: string;
+  readonly interstitialIntervalMs: number;
+  readonly screens: readonly Screen[];
+  readonly drawer: {
+    readonly rows: ReadonlyArray<{ readonly kind: string; readonly route?: string }>;
+  };
+  readonly splash?: object;
+  readonly reporting: { readonly enabled: boolean };
+  readonly crashReporting: { readonly builderProjectId: string };
+  readonly rating: { readonly enabled: boolean; readonly message: string };
+  readonly interstitialAdUnits: readonly unknown[];
+  readonly bannerAdUnits: readonly unknown[];
+  readonly nativeAdUnits: readonly unknown[];
+}
+
+const root = process.cwd();
+/** The document the run's build was made from: APP_CONFIG's, else the app's own. */
+export const SERVED_FILE = relative(root, documentFileOf(root, process.env));
+/** Where the document's asset paths start from. */
+export const SERVED_ASSETS = assetRootOf(SERVED_FILE);
+export const served = JSON.parse(readFileSync(SERVED_FILE, 'utf8')) as ServedDocument;
+
+export const screenAt = (route: string): Screen => {
+  const screen = served.screens.find((each) => each.route === route);
+  if (!screen) throw new Error(`${SERVED_FILE} has no screen ${route}`);
+  return screen;
+};
+
+/** The items a dashboard shows, in order, each with its definition (ItemRefs resolved). */
+export function itemsOn(route: string): ItemDefinition[] {
+  return (screenAt(route).items ?? []).map(({ ownerRoute, itemId }) => {
+    const item = screenAt(ownerRoute).itemDefinitions.find((each) => each.id === itemId);
+    if (!item) throw new Error(`${SERVED_FILE}: ${ownerRoute} defines no item ${itemId}`);
+    return item;
+  });
+}
+
+/** One tap on the way to a screen: the card's label, on the dashboard that shows it. */
+export interface Step {
+  readonly from: string;
+  readonly label: string;
+  readonly to: string;
+}
+
+/**
+ * The shortest way from the first page to `route` by tapping cards (screen buttons and gallery
+ * cards), as a person finds it.
+ */
+export function wayTo(route: string): Step[] {
+  const ways = new Map<string, Step[]>([[served.initialRoute, []]]);
+  const queue = [served.initialRoute];
+  while (queue.length > 0) {
+    const from = queue.shift()!;
+    if (from === route) return ways.get(from)!;
+    if (screenAt(from).kind !== 'dashboard') continue;
+    for (const item of itemsOn(from)) {
+      const to = item.target;
+      const label = item.style?.label;
+      if (to === undefined || label === undefined || ways.has(to)) continue;
+      ways.set(to, [...ways.get(from)!, { from, label, to }]);
+      queue.push(to);
+    }
+  }
+  throw new Error(`${SERVED_FILE}: no card leads from ${served.initialRoute} to ${route}`);
+}
+
+export const GALLERY_SCREEN = served.screens.find((screen) => screen.kind === 'photogallery')!;
+const lastStepToGallery = wayTo(GALLERY_SCREEN.route).at(-1);
+/** The dashboard that shows the gallery's card, and the card's label. */
+export const GALLERY_CARD_PAGE = lastStepToGallery?.from ?? served.initialRoute;
+export const GALLERY_CARD_LABEL = lastStepToGallery?.label ?? GALLERY_SCREEN.title;
+
+/**
+ * A part of the app some suites need and a document may leave out, with what a skipped suite
+ * says about it.
+ */
+const PARTS = {
+  splash: { present: served.splash !== undefined, missing: 'has no splash' },
+  banner: { present: served.bannerAdUnits.length > 0, missing: 'has no banner ad unit' },
+  interstitial: {
+    present: served.interstitialAdUnits.length > 0,
+    missing: 'has no interstitial ad unit',
+  },
+  nativeAd: {
+    present:
+      served.nativeAdUnits.length > 0 &&
+      served.screens.some((screen) =>
+        screen.itemDefinitions.some((item) => item.kind === 'nativeAdCard'),
+      ),
+    missing: 'has no native ad unit and card',
+  },
+  rating: { present: served.rating.enabled, missing: 'has the rating prompt off' },
+  reporting: { present: served.reporting.enabled, missing: 'has usage reporting off' },
+} as const;
+export type DocumentPart = keyof typeof PARTS;
+
+/**
+ * `describe` for a suite that needs `parts` of the served document: without one of them the
+ * suite is skipped, its name saying which document lacks what.
+ */
+export function describeWith(...parts: DocumentPart[]) {
+  const missing = parts.filter((part) => !PARTS[part].present);
+  if (missing.length === 0) return describe;
+  const why = `skipped: ${SERVED_FILE} ${missing.map((part) => PARTS[part].missing).join(', ')}`;
+  return (name: string, body: () => void) => describe.skip(`${name} (${why})`, body);
+}
+
+/**
+ * `describe` for a suite written for one document's own content (the example app's), skipped
+ * when the run serves another.
+ */
+export function describeFor(documentFile: string) {
+  if (SERVED_FILE === documentFile) return describe;
+  const why = `skipped: written for ${documentFile}, the run serves ${SERVED_FILE}`;
+  return (name: string, body: () => void) => describe.skip(`${name} (${why})`, body);
+}
