@@ -26,7 +26,7 @@ import {
   saveResults,
   serveApp,
   type ServedApp,
-} from './gridHarness';
+} from './harness';
 
 interface ScriptSize {
   readonly gzipBytes: number;

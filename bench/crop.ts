@@ -24,16 +24,17 @@ import {
   CPU_SLOWDOWN,
   galleryPictures,
   launchBrowser,
-  openDrawerDashboard,
+  openGalleryDashboard,
   openGallery,
   phoneContext,
   runsFromArguments,
   saveResults,
   serveApp,
   throttleCpu,
-} from './gridHarness';
+  pictureTitle,
+} from './harness';
 
-const FIRST_TITLE = 'Mira Solberg Wallpaper (20)';
+const FIRST_TITLE = pictureTitle(0);
 
 async function main(): Promise<void> {
   const runs = runsFromArguments(10);
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
   try {
     const page = await context.newPage();
     const workerUrl = new Promise<string>((resolve) => page.on('worker', (w) => resolve(w.url())));
-    await openDrawerDashboard(page, app);
+    await openGalleryDashboard(page, app);
     await openGallery(page);
     await page.getByRole('button', { name: FIRST_TITLE, exact: true }).tap();
     const viewer = page.getByRole('region', { name: 'Picture viewer' });

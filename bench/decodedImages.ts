@@ -19,12 +19,12 @@ import {
   runsFromArguments,
   saveResults,
   serveApp,
-} from './gridHarness';
+  MAIN_DASHBOARD,
+} from './harness';
 
 const AIM_BYTES = 25e6;
 /** Longer than a page transition (300 ms). */
 const TRANSITION_MS = 600;
-const MAIN_DASHBOARD = '/dashboard_1635806596_887ba4e558';
 const STAGES = ['splash', 'main dashboard', 'drawer dashboard', 'gallery'] as const;
 type Stage = (typeof STAGES)[number];
 

@@ -32,14 +32,14 @@ import {
   galleryPictures,
   launchBrowser,
   openBaselinePage,
-  openDrawerDashboard,
+  openGalleryDashboard,
   phoneContext,
   runsFromArguments,
   saveResults,
   serveApp,
   throttleCpu,
   type ServedApp,
-} from './gridHarness';
+} from './harness';
 import { measureGridPaint, type GridSample } from './gridProbe';
 
 const BASELINE_PATH = '/__bench/grid-baseline';
@@ -100,7 +100,7 @@ async function measure(
       await openBaselinePage(page, app, BASELINE_PATH, html);
     } else {
       if (which === 'appWithFullPictures') await feedFullPictures(page);
-      await openDrawerDashboard(page, app);
+      await openGalleryDashboard(page, app);
     }
     const cdp = await throttleCpu(page, CPU_SLOWDOWN);
     return await traceDecodes(cdp, async () => {

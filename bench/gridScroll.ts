@@ -23,7 +23,7 @@ import {
   galleryPictures,
   launchBrowser,
   openBaselinePage,
-  openDrawerDashboard,
+  openGalleryDashboard,
   openGallery,
   phoneContext,
   runsFromArguments,
@@ -31,7 +31,9 @@ import {
   serveApp,
   throttleCpu,
   type ServedApp,
-} from './gridHarness';
+  SERVED_ASSETS,
+  SERVED_FILE,
+} from './harness';
 import { frameIntervals, frameShare, startFrameRecording, stopFrameRecording } from './viewerProbe';
 
 /** A brisk finger: 420 px in 20 moves 16 ms apart, about 1300 px/s. */
@@ -55,12 +57,11 @@ interface Sample {
 
 /** The gallery's document with its pictures listed `copies` times, each copy titled apart. */
 function documentWithCopies(copies: number): string {
-  const path = join(import.meta.dirname, '..', 'app.config.json');
-  const document = JSON.parse(readFileSync(path, 'utf8')) as {
+  const document = JSON.parse(readFileSync(SERVED_FILE, 'utf8')) as {
     screens: Array<{ pictures?: Array<{ title: string; fileName: string }> }>;
   };
   const gallery = document.screens.find((screen) => screen.pictures);
-  if (!gallery?.pictures) throw new Error('app.config.json has no gallery screen');
+  if (!gallery?.pictures) throw new Error(`${SERVED_FILE} has no gallery screen`);
   const originals = gallery.pictures;
   gallery.pictures = Array.from({ length: copies }, (_, copy) =>
     originals.map((picture) =>
@@ -75,7 +76,7 @@ function documentWithCopies(copies: number): string {
   ).flat();
   const dir = mkdtempSync(join(tmpdir(), 'wallpaper-bench-scroll-'));
   // A document's pictures are read from its own folder.
-  symlinkSync(join(import.meta.dirname, '..', 'downloaded_assets'), join(dir, 'downloaded_assets'));
+  symlinkSync(join(SERVED_ASSETS, 'downloaded_assets'), join(dir, 'downloaded_assets'));
   const file = join(dir, 'app.config.json');
   writeFileSync(file, JSON.stringify(document));
   return file;
@@ -169,7 +170,7 @@ async function measure(
     if (which === 'plainPage') {
       await openBaselinePage(page, app, BASELINE_PATH, html);
     } else {
-      await openDrawerDashboard(page, app);
+      await openGalleryDashboard(page, app);
       await openGallery(page);
     }
     return await scrollToEnd(page);

@@ -20,7 +20,7 @@ import {
   GALLERY_CARD,
   launchBrowser,
   openBaselinePage,
-  openDrawerDashboard,
+  openGalleryDashboard,
   openGallery,
   phoneContext,
   runsFromArguments,
@@ -28,10 +28,11 @@ import {
   serveApp,
   throttleCpu,
   type ServedApp,
-} from './gridHarness';
+  pictureTitle,
+} from './harness';
 
 const BASELINE_PATH = '/__bench/tap-baseline';
-const TILE = 'Mira Solberg Wallpaper (18)';
+const TILE = pictureTitle(2);
 const TAPS = ['galleryCard', 'tile', 'plainPage'] as const;
 type Tap = (typeof TAPS)[number];
 /** The aim: a screen-changing tap's next paint within this. */
@@ -128,7 +129,7 @@ async function measure(browser: Browser, app: ServedApp, tap: Tap): Promise<Samp
       await openBaselinePage(page, app, BASELINE_PATH, PLAIN_PAGE);
       return await tapAndTime(page, GALLERY_CARD);
     }
-    await openDrawerDashboard(page, app);
+    await openGalleryDashboard(page, app);
     if (tap === 'galleryCard') return await tapAndTime(page, GALLERY_CARD);
     await openGallery(page);
     // The tiles in place, as a person sees them before choosing one.

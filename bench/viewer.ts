@@ -17,7 +17,7 @@ import {
   galleryPictures,
   launchBrowser,
   openBaselinePage,
-  openDrawerDashboard,
+  openGalleryDashboard,
   openGallery,
   phoneContext,
   runsFromArguments,
@@ -25,7 +25,8 @@ import {
   serveApp,
   throttleCpu,
   type ServedApp,
-} from './gridHarness';
+  pictureTitle,
+} from './harness';
 import { viewerBaselinePage } from './viewerBaseline';
 import {
   frameIntervals,
@@ -106,9 +107,9 @@ async function measure(
     if (which === 'plainPager') {
       await openBaselinePage(page, app, BASELINE_PATH, html);
     } else {
-      await openDrawerDashboard(page, app);
+      await openGalleryDashboard(page, app);
       await openGallery(page);
-      const title = `Mira Solberg Wallpaper (${20 - START})`;
+      const title = pictureTitle(START);
       const cdp = await throttleCpu(page, CPU_SLOWDOWN);
       await page.evaluate(startFrameRecording);
       await page.getByRole('button', { name: title, exact: true }).tap();

@@ -4,7 +4,7 @@ import type { NativeMessage } from '../src/platform/emulated';
 import { openApp, type App } from './harness/app';
 import { swipeFromLeftEdge } from './harness/gestures';
 import { launchScreenRecord, recordFirstPageFrame } from './harness/launchScreen';
-import { describeFor } from './harness/servedDocument';
+import { describeFor } from './harness/documentParts';
 
 /**
  * The second app made from the same code: what its document sets apart from this app's. It runs

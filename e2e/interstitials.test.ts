@@ -1,11 +1,11 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import type { RecordedRequest } from './reportingAnswers';
+import { describeWith } from './harness/documentParts';
 import {
   GALLERY_CARD_LABEL,
   GALLERY_CARD_PAGE,
   GALLERY_SCREEN,
-  describeWith,
   served,
 } from './harness/servedDocument';
 import { walkTo } from './harness/gallery';

@@ -1,11 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness/app';
-import {
-  GALLERY_CARD_LABEL,
-  GALLERY_CARD_PAGE,
-  describeWith,
-  served,
-} from './harness/servedDocument';
+import { describeWith } from './harness/documentParts';
+import { GALLERY_CARD_LABEL, GALLERY_CARD_PAGE, served } from './harness/servedDocument';
 import { walkTo } from './harness/gallery';
 
 const MAIN_DASHBOARD = served.initialRoute;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { INITIAL_ROUTE } from './reportingAnswers';
-import { GALLERY_CARD_PAGE, describeWith, served } from './harness/servedDocument';
+import { describeWith } from './harness/documentParts';
+import { GALLERY_CARD_PAGE, served } from './harness/servedDocument';
 
 /** The dashboard that shows the gallery's card. */
 const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;

@@ -2,7 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import defaults from '../config/settings.development.json';
 import { openApp, type App } from './harness/app';
 import { consoleLines, INITIAL_ROUTE, ownPings, restartWithPingAnswer } from './reportingAnswers';
-import { describeWith } from './harness/servedDocument';
+import { describeWith } from './harness/documentParts';
 
 let app: App | undefined;
 

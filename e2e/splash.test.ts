@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { consoleLines, INITIAL_ROUTE, restartWithPingAnswer } from './reportingAnswers';
-import { describeWith } from './harness/servedDocument';
+import { describeWith } from './harness/documentParts';
 
 let app: App | undefined;
 

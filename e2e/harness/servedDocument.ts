@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
-import { describe } from 'vitest';
 import { assetRootOf, documentFileOf } from '../../tools/appDocument';
 
 /** The parts of a configuration document the suites read; the validator checks the rest. */
@@ -105,48 +104,3 @@ const lastStepToGallery = wayTo(GALLERY_SCREEN.route).at(-1);
 /** The dashboard that shows the gallery's card, and the card's label. */
 export const GALLERY_CARD_PAGE = lastStepToGallery?.from ?? served.initialRoute;
 export const GALLERY_CARD_LABEL = lastStepToGallery?.label ?? GALLERY_SCREEN.title;
-
-/**
- * A part of the app some suites need and a document may leave out, with what a skipped suite
- * says about it.
- */
-const PARTS = {
-  splash: { present: served.splash !== undefined, missing: 'has no splash' },
-  banner: { present: served.bannerAdUnits.length > 0, missing: 'has no banner ad unit' },
-  interstitial: {
-    present: served.interstitialAdUnits.length > 0,
-    missing: 'has no interstitial ad unit',
-  },
-  nativeAd: {
-    present:
-      served.nativeAdUnits.length > 0 &&
-      served.screens.some((screen) =>
-        screen.itemDefinitions.some((item) => item.kind === 'nativeAdCard'),
-      ),
-    missing: 'has no native ad unit and card',
-  },
-  rating: { present: served.rating.enabled, missing: 'has the rating prompt off' },
-  reporting: { present: served.reporting.enabled, missing: 'has usage reporting off' },
-} as const;
-export type DocumentPart = keyof typeof PARTS;
-
-/**
- * `describe` for a suite that needs `parts` of the served document: without one of them the
- * suite is skipped, its name saying which document lacks what.
- */
-export function describeWith(...parts: DocumentPart[]) {
-  const missing = parts.filter((part) => !PARTS[part].present);
-  if (missing.length === 0) return describe;
-  const why = `skipped: ${SERVED_FILE} ${missing.map((part) => PARTS[part].missing).join(', ')}`;
-  return (name: string, body: () => void) => describe.skip(`${name} (${why})`, body);
-}
-
-/**
- * `describe` for a suite written for one document's own content (the example app's), skipped
- * when the run serves another.
- */
-export function describeFor(documentFile: string) {
-  if (SERVED_FILE === documentFile) return describe;
-  const why = `skipped: written for ${documentFile}, the run serves ${SERVED_FILE}`;
-  return (name: string, body: () => void) => describe.skip(`${name} (${why})`, body);
-}

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+import {
+  GALLERY_CARD_LABEL,
+  GALLERY_CARD_PAGE,
+  GALLERY_SCREEN,
+  served,
+  wayTo,
+} from '../../e2e/harness/servedDocument';
+import type { ServedApp } from './servedApp';
+
+export { SERVED_ASSETS, SERVED_FILE } from '../../e2e/harness/servedDocument';
+
+/** The served document's first page, the dashboard holding the gallery's card and its label. */
+export const MAIN_DASHBOARD = served.initialRoute;
+export const GALLERY_DASHBOARD = GALLERY_CARD_PAGE;
+export const GALLERY_CARD = GALLERY_CARD_LABEL;
+
+/** The gallery's pictures in display order, as the served document lists them. */
+export function galleryPictures(): string[] {
+  return (GALLERY_SCREEN.pictures ?? []).map((picture) => picture.image);
+}
+
+/** Picture n's title, 0-based, which names its tile and the viewer's heading. */
+export const pictureTitle = (position: number): string => GALLERY_SCREEN.pictures![position]!.title;
+
+const current = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-route-current]`);
+
+/**
+ * Opens the app, waits out its splash (3 to 5 s of real time, when it has one) and taps its way
+ * to the dashboard that holds the gallery's card.
+ */
+export async function openGalleryDashboard(page: Page, app: ServedApp): Promise<void> {
+  await page.goto(app.url);
+  await current(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
+  for (const step of wayTo(GALLERY_DASHBOARD)) {
+    await current(page, step.from).getByRole('button', { name: step.label, exact: true }).tap();
+    await current(page, step.to).waitFor();
+  }
+  await page.getByRole('button', { name: GALLERY_CARD, exact: true }).waitFor();
+}
+
+/** From that dashboard into the gallery, its first tiles shown. */
+export async function openGallery(page: Page): Promise<void> {
+  await page.getByRole('button', { name: GALLERY_CARD, exact: true }).tap();
+  await page.getByRole('button', { name: pictureTitle(0), exact: true }).waitFor();
+}
