@@ -5,7 +5,7 @@ import { appConfigPlugin } from './tools/vite/appConfigPlugin.ts';
 export default defineConfig({
   plugins: [react(), appConfigPlugin()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'app.assets.test.ts'],
     environment: 'node',
     restoreMocks: true,
   },

@@ -1,17 +1,19 @@
 /**
  * Paints every picture an app ships (wallpapers, card images, backgrounds, splash, logo) into the
- * `downloaded_assets/` beside its document: `npm run assets [path-filter]` for this app,
- * `npm run assets -- --app <name> [path-filter]` for an example app of tools/assets/examples.ts
- * (painted from its own seed and palette). Seeded: running it again gives the same files on the
- * same machine (text is set with the machine's fonts through fontconfig).
+ * `downloaded_assets/` beside its document, by the app's own recipe (`app.assets.ts` beside the
+ * document): `npm run assets [path-filter]` for the document APP_CONFIG names (else this app's),
+ * `npm run assets -- --app <name> [path-filter]` for examples/<name>/. Seeded: running it again
+ * gives the same files on the same machine (text is set with the machine's fonts through
+ * fontconfig).
  */
+import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Sharp } from 'sharp';
-import { ALL_ASSETS, WALLPAPER_ASSETS, type AssetSpec } from './catalog';
-import { EXAMPLE_APPS } from './examples';
-import { paletteAppAssets } from './palette/paletteApp';
+import { DOCUMENT_FILE, assetRootOf, documentFileOf } from '../appDocument';
+import type { AssetSpec } from './assetSpec';
+import { loadAppAssets } from './recipes';
 
 const root = resolve(import.meta.dirname, '../..');
 const { values, positionals } = parseArgs({
@@ -20,21 +22,12 @@ const { values, positionals } = parseArgs({
 });
 const filter = positionals[0];
 
-function chosenApp(): { folder: string; assets: readonly AssetSpec[]; shownCount: number } {
-  if (values.app === undefined) {
-    return { folder: root, assets: ALL_ASSETS, shownCount: WALLPAPER_ASSETS.length };
-  }
-  const app = EXAMPLE_APPS[values.app];
-  if (!app) {
-    throw new Error(
-      `No example app "${values.app}" (known: ${Object.keys(EXAMPLE_APPS).join(', ')})`,
-    );
-  }
-  return {
-    folder: resolve(root, app.folder),
-    assets: paletteAppAssets(app),
-    shownCount: app.pictures.stamps.length,
-  };
+/** The document whose pictures are painted: an example's by name, else the run's. */
+function chosenDocument(): string {
+  if (values.app === undefined) return documentFileOf(root, process.env);
+  const file = resolve(root, 'examples', values.app, DOCUMENT_FILE);
+  if (!existsSync(file)) throw new Error(`No example app "${values.app}" (no ${file})`);
+  return file;
 }
 
 async function encode(asset: AssetSpec, image: Sharp): Promise<Buffer> {
@@ -42,7 +35,9 @@ async function encode(asset: AssetSpec, image: Sharp): Promise<Buffer> {
   return image.png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
-const { folder, assets, shownCount } = chosenApp();
+const documentFile = chosenDocument();
+const folder = assetRootOf(documentFile);
+const { assets, shownCount } = await loadAppAssets(documentFile);
 // The first pictures are the gallery's; the cards painted after them show them.
 const wallpapers: Buffer[] = [];
 for (const [index, asset] of assets.entries()) {

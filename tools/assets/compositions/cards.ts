@@ -47,8 +47,14 @@ ${images}`,
   return sharp(Buffer.from(svg));
 }
 
-/** "Rate Us": five gold stars on a warm gradient. */
-export function renderRateUsCard(): Sharp {
+/** A card's two lines of words, the title above the line under it. */
+export interface CardTexts {
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** A rating card: five gold stars on a warm gradient. */
+export function renderStarsCard(texts: CardTexts): Sharp {
   const { width, height } = LINK_CARD_SIZE;
   const stars = [0, 1, 2, 3, 4]
     .map((i) => {
@@ -64,8 +70,8 @@ export function renderRateUsCard(): Sharp {
     `<rect width="${width}" height="${height}" fill="url(#warm)"/>
 <circle cx="${width / 2}" cy="200" r="190" fill="#ffffff" fill-opacity="0.12"/>
 ${stars}
-${text('Rate Us', { x: width / 2, y: 370, size: 84, color: '#ffffff', shadow: true })}
-${text('Tell us what you think', { x: width / 2, y: 428, size: 30, color: '#fff6d6', weight: 400 })}`,
+${text(texts.title, { x: width / 2, y: 370, size: 84, color: '#ffffff', shadow: true })}
+${text(texts.subtitle, { x: width / 2, y: 428, size: 30, color: '#fff6d6', weight: 400 })}`,
     `<linearGradient id="warm" x1="0" y1="0" x2="0.6" y2="1">
   <stop offset="0" stop-color="#ff9a3c"/><stop offset="1" stop-color="#e2475b"/></linearGradient>
 <linearGradient id="gold" x1="0" y1="0" x2="0" y2="1">
@@ -74,8 +80,8 @@ ${text('Tell us what you think', { x: width / 2, y: 428, size: 30, color: '#fff6
   return sharp(Buffer.from(svg));
 }
 
-/** "Other App": a phone showing a grid of app tiles, for the publisher's other apps. */
-export function renderOtherAppCard(): Sharp {
+/** A card for the publisher's other apps: a phone showing a grid of app tiles. */
+export function renderAppTilesCard(texts: CardTexts): Sharp {
   const { width, height } = LINK_CARD_SIZE;
   const colors = [
     '#FFC700',
@@ -106,8 +112,8 @@ export function renderOtherAppCard(): Sharp {
   ${tiles}
   <rect x="226" y="262" width="48" height="8" rx="4" fill="#ffffff" fill-opacity="0.7"/>
 </g>
-${text('Other App', { x: width / 2, y: 385, size: 80, color: '#ffffff', shadow: true })}
-${text('More from our studio', { x: width / 2, y: 438, size: 30, color: '#e3ecff', weight: 400 })}`,
+${text(texts.title, { x: width / 2, y: 385, size: 80, color: '#ffffff', shadow: true })}
+${text(texts.subtitle, { x: width / 2, y: 438, size: 30, color: '#e3ecff', weight: 400 })}`,
     `<linearGradient id="cool" x1="0" y1="0" x2="0.7" y2="1">
   <stop offset="0" stop-color="#3976F6"/><stop offset="1" stop-color="#6a3fd1"/></linearGradient>`,
   );

@@ -1,5 +1,5 @@
 import sharp, { type Sharp } from 'sharp';
-import type { AssetSpec } from '../catalog';
+import type { AssetSpec } from '../assetSpec';
 import { svgDocument } from './svgText';
 
 /** The launcher icon's images: square, at the smallest side the document's checker takes. */

@@ -8,11 +8,17 @@ export const SPLASH_SIZE = { width: 1512, height: 2688 } as const;
 /** Where the app places its progress indicator, in the picture's pixels. */
 const SPLASH_INDICATOR = { x: 756, y: 1820 } as const;
 
+/** The splash's words: the app's name under the logo and its publisher at the foot. */
+export interface SplashTexts {
+  readonly title: string;
+  readonly publisher: string;
+}
+
 /**
  * Deep blue night with slow light veils, the app's name under the centred logo, and a soft halo
  * with a faint ring where the progress indicator turns.
  */
-export async function renderSplash(seed: number): Promise<Sharp> {
+export async function renderSplash(seed: number, texts: SplashTexts): Promise<Sharp> {
   const { width, height } = SPLASH_SIZE;
   const image = new RgbImage(width, height);
   const noise = new Noise(seed);
@@ -33,8 +39,8 @@ export async function renderSplash(seed: number): Promise<Sharp> {
     height,
     `<circle cx="${x}" cy="${y}" r="118" fill="none" stroke="#9ec0ff" stroke-opacity="0.35" stroke-width="6"/>
 <circle cx="${x}" cy="${y}" r="150" fill="none" stroke="#ffffff" stroke-opacity="0.08" stroke-width="3"/>
-${text('Mira Wallpapers', { x: width / 2, y: 1620, size: 104, color: '#ffffff', spacing: 2, shadow: true })}
-<text x="${width / 2}" y="2520" font-family="${SANS}" font-size="40" fill="#c9d8ff" fill-opacity="0.7" text-anchor="middle" letter-spacing="6">LUMEN PIXEL STUDIO</text>`,
+${text(texts.title, { x: width / 2, y: 1620, size: 104, color: '#ffffff', spacing: 2, shadow: true })}
+<text x="${width / 2}" y="2520" font-family="${SANS}" font-size="40" fill="#c9d8ff" fill-opacity="0.7" text-anchor="middle" letter-spacing="6">${texts.publisher}</text>`,
   );
   const base = await image.toSharp(seed, false).png().toBuffer();
   return sharp(base).composite([{ input: Buffer.from(overlay) }]);

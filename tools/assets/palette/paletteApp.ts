@@ -1,4 +1,4 @@
-import type { AssetSpec, Size } from '../catalog';
+import type { AssetSpec, Size } from '../assetSpec';
 import { launcherIconAssets, type LauncherIconLook } from '../compositions/launcherIcon';
 import { hashSeed } from '../raster/random';
 import { renderScene } from '../wallpaperScenes';
@@ -7,8 +7,6 @@ import { paletteScenes } from './paletteScenes';
 
 /** The pictures of an app made from a seed and a palette, and where they go. */
 export interface PaletteApp {
-  /** The document's folder, relative to the project root: its `downloaded_assets/` gets them. */
-  readonly folder: string;
   readonly seed: string;
   /** Dark to light; every picture is painted in these colours. */
   readonly palette: readonly string[];

@@ -1,6 +1,6 @@
 import sharp, { type Sharp } from 'sharp';
 import { renderScene } from '../wallpaperScenes';
-import type { Size } from '../catalog';
+import type { Size } from '../assetSpec';
 
 /** A card of a 3 x 2 mosaic of the gallery's first pictures on the palette's darkest colour. */
 export async function renderMosaicCard(

@@ -1,4 +1,31 @@
-import type { Scene } from './wallpaperScenes';
+/**
+ * This app's asset recipe: the twenty wallpapers of its gallery (each a painted scene), its card
+ * pictures, backgrounds, cover, splash, logo and drawer header, with the words painted on them.
+ * `npm run assets` paints them into downloaded_assets/ beside app.config.json; the generator and
+ * its compositions are in tools/assets/.
+ */
+import sharp from 'sharp';
+import type { AppAssets, AssetSpec, Size } from './tools/assets/assetSpec';
+import {
+  renderDrawerDashboardBackground,
+  renderGalleryBackground,
+  BACKGROUND_SIZE,
+} from './tools/assets/compositions/backgrounds';
+import {
+  DRAWER_HEADER_SIZE,
+  GALLERY_CARD_SIZE,
+  LINK_CARD_SIZE,
+  renderDrawerHeader,
+  renderAppTilesCard,
+  renderGalleryCard,
+  renderStarsCard,
+} from './tools/assets/compositions/cards';
+import { COVER_SIZE, renderCover } from './tools/assets/compositions/cover';
+import { launcherIconAssets } from './tools/assets/compositions/launcherIcon';
+import { logoSvg } from './tools/assets/compositions/logo';
+import { renderSplash, SPLASH_SIZE } from './tools/assets/compositions/splash';
+import { hashSeed } from './tools/assets/raster/random';
+import { renderScene, type Scene } from './tools/assets/wallpaperScenes';
 
 export interface Wallpaper {
   /** The creation stamp in the picture's file name. */
@@ -411,3 +438,79 @@ export const WALLPAPERS: readonly Wallpaper[] = [
     },
   },
 ];
+
+const seedOf = (path: string) => hashSeed(path);
+
+export const WALLPAPER_ASSETS: readonly AssetSpec[] = WALLPAPERS.map((wallpaper) => ({
+  path: wallpaperPath(wallpaper),
+  size: WALLPAPER_SIZE,
+  format: 'jpeg',
+  render: () =>
+    renderScene(
+      wallpaper.scene,
+      WALLPAPER_SIZE.width,
+      WALLPAPER_SIZE.height,
+      hashSeed(wallpaper.stamp),
+    ),
+}));
+
+const png = (path: string, size: Size, render: AssetSpec['render']): AssetSpec => ({
+  path,
+  size,
+  format: 'png',
+  render,
+});
+
+const SPLASH_BACKGROUND = 'downloaded_assets/splash_1636885911860.png';
+export const SPLASH_LOGO = 'downloaded_assets/file_1636885866288.png';
+const LOGO_SIZE = { width: 512, height: 512 } as const;
+
+/** Everything but the wallpapers; some of these show the wallpapers, so they come after. */
+export const OTHER_ASSETS: readonly AssetSpec[] = [
+  png(
+    'downloaded_assets/photogallery_1626489317_72f81b1ca7/file_1635835571677.png',
+    GALLERY_CARD_SIZE,
+    (w) => renderGalleryCard(w),
+  ),
+  png(
+    'downloaded_assets/linkcard_1626489565_8cac5cb88a/file_1635835571835.png',
+    LINK_CARD_SIZE,
+    () => renderStarsCard({ title: 'Rate Us', subtitle: 'Tell us what you think' }),
+  ),
+  png(
+    'downloaded_assets/linkcard_1626489609_4e3388d044/file_1635835572039.png',
+    LINK_CARD_SIZE,
+    () => renderAppTilesCard({ title: 'Other App', subtitle: 'More from our studio' }),
+  ),
+  png('downloaded_assets/file_1635835805555.png', COVER_SIZE, () =>
+    renderCover(seedOf('cover'), { name: 'Mira', subtitle: 'WALLPAPERS', hint: 'Tap to explore' }),
+  ),
+  png('downloaded_assets/file_1635835813554.png', BACKGROUND_SIZE, () =>
+    renderDrawerDashboardBackground(seedOf('drawer-dashboard')),
+  ),
+  png(
+    'downloaded_assets/photogallery_1626489317_72f81b1ca7/file_1635835819623.png',
+    BACKGROUND_SIZE,
+    () => renderGalleryBackground(seedOf('gallery')),
+  ),
+  png(SPLASH_BACKGROUND, SPLASH_SIZE, () =>
+    renderSplash(seedOf('splash'), { title: 'Mira Wallpapers', publisher: 'LUMEN PIXEL STUDIO' }),
+  ),
+  png(SPLASH_LOGO, LOGO_SIZE, () => sharp(Buffer.from(logoSvg(LOGO_SIZE.width)))),
+  png('downloaded_assets/file_1635835572189.png', DRAWER_HEADER_SIZE, () =>
+    renderDrawerHeader(seedOf('drawer-header')),
+  ),
+  // The logo's sun and peaks on its blue-to-violet tile, as the launcher's layers.
+  ...launcherIconAssets({
+    motif: 'peaks',
+    light: '#FFD36E',
+    far: '#ffffff',
+    near: '#c7d4ff',
+    backgroundGradient: ['#3976F6', '#8B4DFF'],
+  }),
+];
+
+export const ALL_ASSETS: readonly AssetSpec[] = [...WALLPAPER_ASSETS, ...OTHER_ASSETS];
+
+/** The recipe `npm run assets` paints from. */
+export const appAssets: AppAssets = { assets: ALL_ASSETS, shownCount: WALLPAPER_ASSETS.length };

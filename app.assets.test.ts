@@ -1,16 +1,16 @@
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import shipped from '../../app.config.json';
-import { assetUsesOf } from '../../src/core/config/documentAssets';
-import { parseAppDocument } from '../../src/core/config/parseDocument';
-import { ALL_ASSETS, SPLASH_LOGO, WALLPAPER_ASSETS } from './catalog';
+import shipped from './app.config.json';
+import { SPLASH_LOGO, WALLPAPER_ASSETS } from './app.assets';
+import { assetUsesOf } from './src/core/config/documentAssets';
+import { parseAppDocument } from './src/core/config/parseDocument';
 
-const root = resolve(import.meta.dirname, '../..');
+// What this app's own pictures must be, beyond what every app's recipe is checked for
+// (tools/assets/recipes.test.ts): its wallpapers' size and its splash's and logo's shape.
+const root = import.meta.dirname;
 const document = parseAppDocument(shipped);
 const configured = [...new Set(assetUsesOf(document).map((use) => use.assetPath))];
-const catalogued = new Map(ALL_ASSETS.map((asset) => [asset.path, asset]));
 
 async function sizeOf(path: string) {
   const { width, height, format, hasAlpha } = await sharp(resolve(root, path)).metadata();
@@ -21,19 +21,6 @@ describe('shipped pictures', () => {
   it('names at least the twenty wallpapers, both backgrounds, the cards and the splash', () => {
     expect(configured.length).toBeGreaterThanOrEqual(29);
   });
-
-  it.each(configured)('%s is painted by the generator and present on disk', (path) => {
-    expect(catalogued.has(path), 'the generator has no entry for it').toBe(true);
-    expect(existsSync(resolve(root, path)), 'run npm run assets').toBe(true);
-  });
-
-  it.each(ALL_ASSETS.map((a) => [a.path, a] as const))(
-    '%s has its catalogued size and format',
-    async (path, asset) => {
-      const actual = await sizeOf(path);
-      expect(actual).toMatchObject({ ...asset.size, format: asset.format });
-    },
-  );
 
   it('every gallery picture is a portrait of at least 1080 x 1920 and uses its own wallpaper', async () => {
     const gallery = document.screens.find((screen) => screen.kind === 'photogallery')!;
