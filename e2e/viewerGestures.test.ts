@@ -17,6 +17,7 @@ import {
   viewerTitle,
 } from './harness/gallery';
 import { servePages, type ServedPages } from './harness/servePages';
+import { SERVED_ASSETS } from './harness/servedDocument';
 import { TouchScreen, type Point } from './harness/touch';
 
 let pages: ServedPages;
@@ -415,8 +416,9 @@ const CONTROLS: ReadonlyArray<{ name: string; did: (app: App) => Promise<unknown
     did: async (app) => {
       const { page } = app;
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+      // The crop screen's title is the last: a gallery that shows its own title keeps it below.
       await expect
-        .poll(() => page.getByRole('heading', { level: 1 }).textContent())
+        .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
         .toBe(title(START + 1));
       // The picture being cropped is the one the flick brought, not the one it left.
       const read = await page.evaluate(() => window.emulatedDevice.calls('asset_bundle', 'load'));
@@ -428,7 +430,7 @@ const CONTROLS: ReadonlyArray<{ name: string; did: (app: App) => Promise<unknown
     did: async (app) => {
       const shared = () => app.page.evaluate(() => window.emulatedDevice.lastSharedFile());
       await expect.poll(async () => (await shared())?.file?.sha256).toBeDefined();
-      const asset = readFileSync(join(process.cwd(), pictureFile(START + 1)));
+      const asset = readFileSync(join(SERVED_ASSETS, pictureFile(START + 1)));
       expect((await shared())?.file?.sha256).toBe(sha256(asset));
     },
   },

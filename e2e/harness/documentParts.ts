@@ -33,7 +33,7 @@ export function describeWith(...parts: DocumentPart[]) {
   const missing = parts.filter((part) => !PARTS[part].present);
   if (missing.length === 0) return describe;
   const why = `skipped: ${SERVED_FILE} ${missing.map((part) => PARTS[part].missing).join(', ')}`;
-  return (name: string, body: () => void) => describe.skip(`${name} (${why})`, body);
+  return skippedSuite(why);
 }
 
 /**
@@ -42,6 +42,13 @@ export function describeWith(...parts: DocumentPart[]) {
  */
 export function describeFor(documentFile: string) {
   if (SERVED_FILE === documentFile) return describe;
-  const why = `skipped: written for ${documentFile}, the run serves ${SERVED_FILE}`;
-  return (name: string, body: () => void) => describe.skip(`${name} (${why})`, body);
+  return skippedSuite(`skipped: written for ${documentFile}, the run serves ${SERVED_FILE}`);
+}
+
+/** A skipped suite that says why in its name and on the run's output, where a person sees it. */
+function skippedSuite(why: string) {
+  return (name: string, body: () => void) => {
+    console.info(`${name}: ${why}`);
+    describe.skip(`${name} (${why})`, body);
+  };
 }

@@ -8,7 +8,7 @@ import { crashCollector } from './crashCollector';
 
 const event = {
   event_id: '9ec79c33ec9942ab8353589fcb2e04dc',
-  release: 'com.example.mirawallpapers+Mira Wallpapers v2.1+1011@2.0.10',
+  release: 'test.fixture+Fixture v1+3@1.0.0',
   exception: { values: [{ type: 'Error', value: 'boom\nsecond line' }] },
 };
 const attachment = 'line one\nline two';

@@ -1,12 +1,4 @@
-import {
-  cpSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, createLogger, type Rolldown } from 'vite';
@@ -14,6 +6,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../src/core/config/buildAppConfig';
 import { buildConfigTree } from '../../src/core/config/buildConfigTree';
 import type { AppDocument } from '../../src/core/config/documentSchema';
+import {
+  FIXTURE_ASSETS,
+  fixtureDocument,
+  withDevelopmentAdUnits,
+} from '../../src/core/config/testing/fixtureDocument';
 import { DOCUMENT_FILE, DOCUMENT_SETTING } from '../appDocument';
 import { appConfigPlugin, DEVELOPMENT_SETTINGS_FILE } from './appConfigPlugin';
 
@@ -24,15 +21,30 @@ const defaults = JSON.parse(
 
 let root: string;
 
+/** The fixture document, its ad units named by the development settings. */
+function fixtureApp(): object {
+  const document = fixtureDocument();
+  withDevelopmentAdUnits(document);
+  return document;
+}
+
+/** Empty files at the fixture's asset paths under `folder`: the build checks only that they are there. */
+function writeFixtureAssets(folder: string): void {
+  for (const asset of FIXTURE_ASSETS) {
+    mkdirSync(path.dirname(path.join(folder, asset)), { recursive: true });
+    writeFileSync(path.join(folder, asset), '');
+  }
+}
+
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'app-config-'));
   mkdirSync(path.join(root, 'config'));
-  cpSync(path.join(repoRoot, DOCUMENT_FILE), path.join(root, DOCUMENT_FILE));
+  writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(fixtureApp()));
   cpSync(
     path.join(repoRoot, DEVELOPMENT_SETTINGS_FILE),
     path.join(root, DEVELOPMENT_SETTINGS_FILE),
   );
-  symlinkSync(path.join(repoRoot, 'downloaded_assets'), path.join(root, 'downloaded_assets'));
+  writeFixtureAssets(root);
   writeFileSync(
     path.join(root, 'entry.js'),
     "import { document, settings } from 'virtual:app-config';\nexport { document, settings };\n",
@@ -82,7 +94,7 @@ async function buildWarnings(): Promise<string[]> {
 describe('appConfigPlugin', () => {
   it('hands the document and the development settings to the app', async () => {
     const code = await bundle();
-    expect(code).toContain('Mira Wallpapers v2.1');
+    expect(code).toContain('Fixture v1');
     expect(code).toContain(defaults.APP_REPORTING_APP_KEY);
   });
 
@@ -113,19 +125,16 @@ describe('appConfigPlugin', () => {
 
   it('builds with the document APP_CONFIG names, relative to the project root', async () => {
     const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
-    mkdirSync(path.join(root, 'other'));
-    symlinkSync(
-      path.join(repoRoot, 'downloaded_assets'),
-      path.join(root, 'other/downloaded_assets'),
-    );
+    writeFixtureAssets(path.join(root, 'other'));
     writeFileSync(
       path.join(root, 'other/app.json'),
-      JSON.stringify({ ...document, appName: 'Another Gallery' }),
+      JSON.stringify({ ...document, appName: 'Another Gallery', versionName: 'Another v2' }),
     );
     vi.stubEnv(DOCUMENT_SETTING, 'other/app.json');
     const code = await bundle();
     expect(code).toContain('Another Gallery');
-    expect(code).not.toContain('"Mira Wallpapers"');
+    expect(code).toContain('Another v2');
+    expect(code).not.toContain('Fixture v1');
   });
 
   it("looks the document's assets up in its own folder, not in the project's", async () => {
@@ -143,7 +152,7 @@ describe('appConfigPlugin', () => {
     document.screens[2].items[1].itemId = 'x';
     writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(document));
     await expect(bundle()).rejects.toThrow(
-      'screens[2].items[1]: ItemRef names item "x" that screen "/photogallery_1626489317_72f81b1ca7" does not define',
+      'screens[2].items[1]: ItemRef names item "x" that screen "/pictures" does not define',
     );
   });
 

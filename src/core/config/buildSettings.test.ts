@@ -8,14 +8,12 @@ import {
 } from './buildSettings';
 import { ConfigError, formatIssue } from './configIssues';
 import { parseAppDocument } from './parseDocument';
-import { fixtureDocument } from './testing/fixtureDocument';
+import { fixtureDocument, withDevelopmentAdUnits } from './testing/fixtureDocument';
 
 /** The fixture with one ad unit of each kind, named by the settings the development defaults hold. */
 function documentWithDefaultUnits(): unknown {
   const document = fixtureDocument();
-  document.bannerAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_BANNER' }];
-  document.interstitialAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_INTERSTITIAL' }];
-  document.nativeAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_NATIVE' }];
+  withDevelopmentAdUnits(document);
   return document;
 }
 

@@ -112,6 +112,17 @@ const style = (role: string) => ({
   color: '0xFF000000',
 });
 
+/**
+ * Makes `document`'s ad units name the settings of `config/settings.development.json`, so that
+ * a build with the development defaults finds every one.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function withDevelopmentAdUnits(document: any): void {
+  document.bannerAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_BANNER' }];
+  document.interstitialAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_INTERSTITIAL' }];
+  document.nativeAdUnits = [{ adUnitIdSetting: 'APP_AD_UNIT_NATIVE' }];
+}
+
 /** A fresh copy each call, free to edit. */
 // The tests reach into the JSON freely; the document's own type would only get in the way.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
