@@ -9,7 +9,7 @@
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../tools/chromium';
-import { runsFromArguments, saveResults, serveApp } from './gridHarness';
+import { runsFromArguments, saveResults, serveApp } from './harness';
 import { median, summary } from './coldStartStats';
 import { serveMinimalPage } from './minimalPage';
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
 import { freePort } from '../e2e/harness/freePort';
-import type { ServedApp } from './gridHarness';
+import type { ServedApp } from './harness';
 
 /**
  * The minimal React page that mounts one element (`bench/coldStartBaseline/`), built on its own

@@ -17,7 +17,7 @@ function behindCover() {
     itemDefinitions: [{ ...structuredClone(home.itemDefinitions[0]), id: 'in', target: '/home' }],
     items: [{ ownerRoute: '/cover', itemId: 'in' }],
   });
-  raw.screens[2].itemDefinitions[0].style.label = 'Come in';
+  raw.screens.at(-1).itemDefinitions[0].style.label = 'Come in';
   raw.initialRoute = '/cover';
   return raw;
 }

@@ -37,7 +37,10 @@ describe('the app as its store listing shows it', () => {
     expect(captured.interstitialAdUnits).toEqual([]);
     expect(captured.bannerAdUnits).toEqual([]);
     expect(captured.nativeAdUnits).toEqual([]);
-    expect(captured.screens.map((entry) => entry.screen.bannerEnabled)).toEqual([false, false]);
+    expect(original.screens.every((entry) => entry.screen.bannerEnabled)).toBe(true);
+    expect(captured.screens.map((entry) => entry.screen.bannerEnabled)).toEqual(
+      captured.screens.map(() => false),
+    );
     const home = captured.screens.find((entry) => entry.screen.route === '/home')!;
     expect(home.kind === 'dashboard' && home.screen.items.map((ref) => ref.itemId)).toEqual([
       'open',
