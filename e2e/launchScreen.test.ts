@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
+import { describeWith } from './harness/documentParts';
+import { GALLERY } from './harness/gallery';
 import { launchScreenRecord } from './harness/launchScreen';
-import { INITIAL_ROUTE } from './reportingAnswers';
+import { served, wayTo } from './harness/servedDocument';
 
-const DRAWER_DASHBOARD = '/dashboard_1626488867_0f248d3f9a';
+const INITIAL_ROUTE = served.initialRoute;
+/** The first card on the way to the gallery: a tap on it opens another page. */
+const [firstStep] = wayTo(GALLERY);
 
 let app: App | undefined;
 
@@ -12,7 +16,7 @@ afterEach(async () => {
   app = undefined;
 });
 
-describe("the phone's launch screen", () => {
+describeWith('splash')("the phone's launch screen before a splash", () => {
   it('goes once, right after the splash has painted, and is not asked to go again', async () => {
     // The page's own clocks: the message log's time is compared with the paint timing.
     app = await openApp({ query: '?os=android&sdk=33', clock: false });
@@ -28,7 +32,9 @@ describe("the phone's launch screen", () => {
     await app.currentRoute(INITIAL_ROUTE).waitFor({ timeout: 10_000 });
     expect((await launchScreenRecord(app)).hides).toHaveLength(1);
   });
+});
 
+describe("the phone's launch screen", () => {
   it('changes nothing for the user when hiding it fails', async () => {
     app = await openApp({
       query: '?os=android&sdk=33',
@@ -40,9 +46,9 @@ describe("the phone's launch screen", () => {
     const { hides } = await launchScreenRecord(app);
     expect(hides).toHaveLength(1);
     expect(hides[0]!.outcome).toEqual({ error: 'PlatformException: No launch screen here' });
-    // The app goes on as ever: its cover leads on to the next dashboard.
+    // The app goes on as ever: its first page leads on to the next.
     expect(await app.page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
-    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.page.getByRole('button', { name: firstStep!.label, exact: true }).tap();
+    await app.currentRoute(firstStep!.to).waitFor();
   });
 });
