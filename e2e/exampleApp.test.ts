@@ -8,8 +8,8 @@ import { describeFor } from './harness/documentParts';
 
 /**
  * The second app made from the same code: what its document sets apart from this app's. It runs
- * when the run serves it (`APP_CONFIG=examples/tidepool/app.config.json`, as `npm test` does
- * for the generic suites).
+ * when the run serves it (`APP_CONFIG=examples/tidepool/app.config.json`, as `npm test`'s second
+ * end-to-end run does).
  */
 const DOCUMENT_FILE = 'examples/tidepool/app.config.json';
 

@@ -1,5 +1,5 @@
 // `npm test`: every check there is, in order: types, lint, formatting, unit tests, end-to-end
-// tests on this app's document, then the generic end-to-end flows on the example app's. It
+// tests on this app's document, then the same end-to-end tests on the example app's. It
 // installs what is missing first (the locked packages, and Debian's Chromium when run as root on
 // a machine without one) and ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
@@ -14,36 +14,25 @@ ensureChromium();
 
 const reports = mkdtempSync(join(tmpdir(), 'wallpaper-test-'));
 
-const vitest = (name, config, { files = [], environment = {} } = {}) => {
+const vitest = (name, config, { environment = {} } = {}) => {
   const report = join(reports, `${name}.json`);
   const args = ['vitest', 'run', '--config', config, '--reporter=default', '--reporter=json'];
   return {
     name,
     command: 'npx',
-    args: [...args, `--outputFile.json=${report}`, ...files],
+    args: [...args, `--outputFile.json=${report}`],
     report,
     environment,
   };
 };
 
-/** The second document the flows run on: another app, with none of the optional parts. */
-const EXAMPLE_DOCUMENT = 'examples/tidepool/app.config.json';
 /**
- * The suites of the flows every app has (start, dashboards, drawer and About, gallery, viewer,
- * crop and wallpaper, share, the way back after a wallpaper), and the example's own. The suites
- * of optional parts (splash, ads, rating, reporting, launch dialogs) skip themselves on a
- * document without them, so they are left out here rather than built and skipped.
+ * The second document the end-to-end tests run on: another app, with none of the optional parts.
+ * The whole suite runs, not a chosen list, so that a new suite meets both documents; a suite
+ * that needs a part this document lacks (a splash, ad units, the rating prompt) skips itself and
+ * says why on the output.
  */
-const GENERIC_SUITES = [
-  'e2e/startup.test.ts',
-  'e2e/screens.test.ts',
-  'e2e/galleryGrid.test.ts',
-  'e2e/viewer.test.ts',
-  'e2e/crop.test.ts',
-  'e2e/share.test.ts',
-  'e2e/wallpaperRestore.test.ts',
-  'e2e/exampleApp.test.ts',
-];
+const EXAMPLE_DOCUMENT = 'examples/tidepool/app.config.json';
 
 const steps = [
   { name: 'types', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -52,10 +41,7 @@ const steps = [
   { name: 'config', command: 'npx', args: ['tsx', 'tools/check-config.ts'] },
   vitest('unit', 'vitest.config.ts'),
   vitest('e2e', 'vitest.e2e.config.ts'),
-  vitest('e2e-example', 'vitest.e2e.config.ts', {
-    files: GENERIC_SUITES,
-    environment: { APP_CONFIG: EXAMPLE_DOCUMENT },
-  }),
+  vitest('e2e-example', 'vitest.e2e.config.ts', { environment: { APP_CONFIG: EXAMPLE_DOCUMENT } }),
 ];
 
 let passed = 0;
