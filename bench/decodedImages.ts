@@ -1,6 +1,7 @@
 /**
  * Memory the page's pictures take once decoded, before any picture is opened: the launch's
- * splash, the main dashboard, the drawer dashboard and the gallery, in one walk. At each stage,
+ * splash (if the served document has one), each dashboard on the way to the gallery's card and
+ * the gallery, in one walk. At each stage,
  * every picture the document holds (image elements that have loaded and CSS background pictures,
  * of shown and covered pages alike) counts 4 bytes per pixel of its own size, each address once:
  * what the browser keeps decoded to draw the page as it stands, once its transition is over.
@@ -12,7 +13,8 @@
 import type { Page } from 'playwright-core';
 import { median } from './coldStartStats';
 import {
-  GALLERY_CARD,
+  currentPage,
+  HAS_SPLASH,
   launchBrowser,
   openGallery,
   phoneContext,
@@ -20,13 +22,19 @@ import {
   saveResults,
   serveApp,
   MAIN_DASHBOARD,
+  WAY_TO_GALLERY_DASHBOARD,
 } from './harness';
 
 const AIM_BYTES = 25e6;
 /** Longer than a page transition (300 ms). */
 const TRANSITION_MS = 600;
-const STAGES = ['splash', 'main dashboard', 'drawer dashboard', 'gallery'] as const;
-type Stage = (typeof STAGES)[number];
+/** The walk's stages: the dashboards are numbered from the first page on. */
+const STAGES: readonly string[] = [
+  ...(HAS_SPLASH ? ['splash'] : []),
+  'dashboard 1',
+  ...WAY_TO_GALLERY_DASHBOARD.map((_step, index) => `dashboard ${index + 2}`),
+  'gallery',
+];
 
 interface Held {
   readonly bytes: number;
@@ -84,24 +92,27 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-async function walk(page: Page, url: string): Promise<Record<Stage, Held>> {
-  const held = {} as Record<Stage, Held>;
+async function walk(page: Page, url: string): Promise<Record<string, Held>> {
+  const held: Record<string, Held> = {};
+  let next = 0;
+  const record = async () => {
+    await settled(page);
+    held[STAGES[next++]!] = await page.evaluate(heldPictures);
+  };
   await page.goto(url);
-  await page.getByTestId('splash-page').waitFor();
-  await settled(page);
-  held.splash = await page.evaluate(heldPictures);
-  await page.locator(`[data-route="${MAIN_DASHBOARD}"][data-route-current]`).waitFor({
-    timeout: 20_000,
-  });
-  await settled(page);
-  held['main dashboard'] = await page.evaluate(heldPictures);
-  await page.getByRole('button', { name: 'Dashboard button' }).tap();
-  await page.getByRole('button', { name: GALLERY_CARD, exact: true }).waitFor();
-  await settled(page);
-  held['drawer dashboard'] = await page.evaluate(heldPictures);
+  if (HAS_SPLASH) {
+    await page.getByTestId('splash-page').waitFor();
+    await record();
+  }
+  await currentPage(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
+  await record();
+  for (const step of WAY_TO_GALLERY_DASHBOARD) {
+    await currentPage(page, step.from).getByRole('button', { name: step.label, exact: true }).tap();
+    await currentPage(page, step.to).waitFor();
+    await record();
+  }
   await openGallery(page);
-  await settled(page);
-  held.gallery = await page.evaluate(heldPictures);
+  await record();
   return held;
 }
 
@@ -111,7 +122,7 @@ async function main(): Promise<void> {
   const runs = runsFromArguments(3);
   const app = await serveApp();
   const browser = await launchBrowser();
-  const samples: Array<Record<Stage, Held>> = [];
+  const samples: Array<Record<string, Held>> = [];
   try {
     for (let run = 0; run < runs; run++) {
       const context = await phoneContext(browser, { density: 3, motion: 'no-preference' });
@@ -125,9 +136,9 @@ async function main(): Promise<void> {
     await browser.close();
     await app.close();
   }
-  const byStage = STAGES.map((stage) => median(samples.map((sample) => sample[stage].bytes)));
+  const byStage = STAGES.map((stage) => median(samples.map((sample) => sample[stage]!.bytes)));
   for (const [index, stage] of STAGES.entries()) {
-    const largest = samples[0]![stage].pictures.slice(0, 3);
+    const largest = samples[0]![stage]!.pictures.slice(0, 3);
     const names = largest.map((p) => `${p.url.split('/').pop()} ${p.width}x${p.height}`);
     console.log(
       `  ${stage.padEnd(18)} ${mb(byStage[index]!)} MB held (largest: ${names.join(', ')})`,

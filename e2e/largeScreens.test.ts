@@ -7,7 +7,9 @@ import {
   openViewerAt,
   title,
   viewer,
+  walkTo,
 } from './harness/gallery';
+import { GALLERY_CARD_LABEL, GALLERY_CARD_PAGE } from './harness/servedDocument';
 
 // With a target of Android 16, a tablet or a foldable ignores the app's portrait lock: the app
 // runs at whatever size and orientation the screen has. The emulated device fills the window
@@ -54,8 +56,8 @@ async function cropForHomeScreen() {
 describe('on a large screen held sideways', () => {
   it('lays the pages out in an upright column, the gallery card on the first screen', async () => {
     await openOnScreen(LANDSCAPE);
-    await app.page.getByRole('button', { name: 'Dashboard button' }).tap();
-    const card = app.page.getByRole('button', { name: 'Mira Solberg Wallpaper', exact: true });
+    await walkTo(app, GALLERY_CARD_PAGE);
+    const card = app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true });
     await card.waitFor();
     await app.screenshot('large-landscape-dashboard');
     const grid = (await app.page.getByRole('main').boundingBox())!;

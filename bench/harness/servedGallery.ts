@@ -14,6 +14,10 @@ export { SERVED_ASSETS, SERVED_FILE } from '../../e2e/harness/servedDocument';
 export const MAIN_DASHBOARD = served.initialRoute;
 export const GALLERY_DASHBOARD = GALLERY_CARD_PAGE;
 export const GALLERY_CARD = GALLERY_CARD_LABEL;
+/** Whether the app opens on a splash before its first page. */
+export const HAS_SPLASH = served.splash !== undefined;
+/** The taps from the first page to the dashboard holding the gallery's card (none if it is the first). */
+export const WAY_TO_GALLERY_DASHBOARD = wayTo(GALLERY_DASHBOARD);
 
 /** The gallery's pictures in display order, as the served document lists them. */
 export function galleryPictures(): string[] {
@@ -23,7 +27,8 @@ export function galleryPictures(): string[] {
 /** Picture n's title, 0-based, which names its tile and the viewer's heading. */
 export const pictureTitle = (position: number): string => GALLERY_SCREEN.pictures![position]!.title;
 
-const current = (page: Page, route: string) =>
+/** The page of `route`, while it is the one shown. */
+export const currentPage = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][data-route-current]`);
 
 /**
@@ -32,10 +37,10 @@ const current = (page: Page, route: string) =>
  */
 export async function openGalleryDashboard(page: Page, app: ServedApp): Promise<void> {
   await page.goto(app.url);
-  await current(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
-  for (const step of wayTo(GALLERY_DASHBOARD)) {
-    await current(page, step.from).getByRole('button', { name: step.label, exact: true }).tap();
-    await current(page, step.to).waitFor();
+  await currentPage(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
+  for (const step of WAY_TO_GALLERY_DASHBOARD) {
+    await currentPage(page, step.from).getByRole('button', { name: step.label, exact: true }).tap();
+    await currentPage(page, step.to).waitFor();
   }
   await page.getByRole('button', { name: GALLERY_CARD, exact: true }).waitFor();
 }

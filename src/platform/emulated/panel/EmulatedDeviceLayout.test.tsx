@@ -46,12 +46,13 @@ afterEach(() => {
   mediaListeners.clear();
 });
 
-function newDevice(): EmulatedDevice {
+function newDevice(options: { frame?: 'phone' | 'none' } = {}): EmulatedDevice {
   return createEmulatedDevice({
     temporaryDirectory: '/data/user/0/test.app/cache',
     preferencesStorage: new MemoryStorage(),
     sessionStorage: new MemoryStorage(),
     fileStore: new MemoryFileStore(),
+    ...options,
   });
 }
 
@@ -93,12 +94,7 @@ describe('the emulated device layout', () => {
 
   it('fills a wide window with the app alone when the frame is turned off, as a tablet would', async () => {
     wide = true;
-    const device = createEmulatedDevice({
-      preferencesStorage: new MemoryStorage(),
-      sessionStorage: new MemoryStorage(),
-      fileStore: new MemoryFileStore(),
-      frame: 'none',
-    });
+    const device = newDevice({ frame: 'none' });
     render(
       <EmulatedDeviceLayout device={device}>
         <App />
