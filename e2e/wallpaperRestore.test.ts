@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
-import { GALLERY, MAIN_DASHBOARD, title, walkTo } from './harness/gallery';
+import { GALLERY, MAIN_DASHBOARD, PICTURE_FILES, title, walkTo } from './harness/gallery';
 import { served, wayTo } from './harness/servedDocument';
 
 /** A normal launch draws the splash when the app has one. */
 const HAS_SPLASH = served.splash !== undefined;
 /** The rating prompt counts launches only when it is on. */
 const COUNTS_LAUNCHES = served.rating.enabled;
+/** The reporting service is told of launches only when it is on. */
+const REPORTS_LAUNCHES = served.reporting.enabled;
+/** A picture in the gallery's last rows, below its first screen in a long gallery. */
+const FAR_DOWN = Math.max(0, PICTURE_FILES.length - 3);
 
 let app: App;
 
@@ -122,7 +126,7 @@ describe('coming back after Android recreates the activity for a new wallpaper',
     expect(await sawSplash()).toBe(false);
     // The same visit goes on: neither the rating prompt nor the reporting service counts a launch.
     expect(await launches()).toBe(launchesBefore);
-    expect(await firstPingLaunchFlag()).toBe('0');
+    if (REPORTS_LAUNCHES) expect(await firstPingLaunchFlag()).toBe('0');
     await app.screenshot('wallpaper-restored-viewer');
     // Under the viewer lies the way the person came: back leaves it for the gallery, then the
     // dashboards.
@@ -140,21 +144,22 @@ describe('coming back after Android recreates the activity for a new wallpaper',
   });
 
   it('comes back to the place in the grid of a picture far down, its tile in view under the viewer', async () => {
-    await setWallpaperAt(17);
+    await setWallpaperAt(FAR_DOWN);
 
     await recreateActivity();
 
-    await expect.poll(() => viewerTitle().textContent()).toBe(title(17));
+    await expect.poll(() => viewerTitle().textContent()).toBe(title(FAR_DOWN));
     // The closing flight lands in the tile: it is there before back is pressed.
-    expect(await tileInView(17)).toBe(true);
+    expect(await tileInView(FAR_DOWN)).toBe(true);
     await app.page.goBack();
     await expect.poll(() => viewer().count()).toBe(0);
     await app.currentRoute(GALLERY).waitFor();
-    expect(await tileInView(17)).toBe(true);
+    expect(await tileInView(FAR_DOWN)).toBe(true);
     await app.screenshot('wallpaper-restored-grid-place');
   });
 
-  it('offers no rating prompt over the rebuilt viewer, and the next launch does', async () => {
+  it('offers no rating prompt over the rebuilt viewer, and the next launch does', async (context) => {
+    context.skip(!COUNTS_LAUNCHES, 'the served document has the rating prompt off');
     await setWallpaperAt(3);
     // The prompt falls due while the wallpaper is being set.
     await app.page.evaluate(() => window.emulatedDevice.storePreference('rateApp_minimumDate', 0));
@@ -200,7 +205,7 @@ describe('coming back after Android recreates the activity for a new wallpaper',
 
     await recreateActivity();
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    expect(await sawSplash()).toBe(true);
+    expect(await sawSplash()).toBe(HAS_SPLASH);
     expect(await viewer().count()).toBe(0);
   });
 
