@@ -94,8 +94,9 @@ const afterSomeFrames = () =>
   );
 
 /**
- * Whether the grid tile of `position` is built and lies wholly inside the grid's visible area:
- * the tile the viewer's closing flight lands in.
+ * Whether the grid tile of `position` is built and lies wholly inside the grid's visible area
+ * (the window's, for a gallery short enough not to scroll): the tile the viewer's closing flight
+ * lands in.
  */
 const tileInView = (position: number) =>
   app.page.evaluate((at) => {
@@ -105,8 +106,7 @@ const tileInView = (position: number) =>
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
       scroller = scroller.parentElement;
     }
-    if (!scroller) return false;
-    const area = scroller.getBoundingClientRect();
+    const area = scroller?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
     const tile = image.getBoundingClientRect();
     return tile.top >= area.top - 1 && tile.bottom <= area.bottom + 1;
   }, position);

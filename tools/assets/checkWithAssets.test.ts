@@ -5,7 +5,11 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { formatIssue } from '../../src/core/config/configIssues';
-import { FIXTURE_ASSETS, fixtureDocument } from '../../src/core/config/testing/fixtureDocument';
+import {
+  FIXTURE_ASSETS,
+  fixtureDocument,
+  withDevelopmentAdUnits,
+} from '../../src/core/config/testing/fixtureDocument';
 import { checkDocumentWithAssets } from './checkWithAssets';
 
 const PICTURE = 'downloaded_assets/pictures/one.jpg';
@@ -119,11 +123,9 @@ describe('npm run check-config', () => {
   };
 
   it('prints warnings and passes, prints problems and fails', async () => {
-    // The command builds the tree with the development settings, which hold this ad unit.
-    const sound = {
-      ...fixtureDocument(),
-      bannerAdUnits: [{ adUnitIdSetting: 'APP_AD_UNIT_BANNER' }],
-    };
+    // The command builds the tree with the development settings, which hold these ad units.
+    const sound = fixtureDocument();
+    withDevelopmentAdUnits(sound);
     const document = structuredClone(sound);
     document.screens[1].pictures = [];
     writeFileSync(documentFile, JSON.stringify(document));
@@ -131,7 +133,7 @@ describe('npm run check-config', () => {
     expect(warned.output).toContain(
       'warning: screens[1].pictures: the gallery has no pictures: it opens on "No pictures found"',
     );
-    expect(warned).toMatchObject({ status: 0, output: expect.stringContaining(': OK (2 screens') });
+    expect(warned).toMatchObject({ status: 0, output: expect.stringContaining(': OK (4 screens') });
 
     writeFileSync(documentFile, JSON.stringify(sound));
     writeFileSync(path.join(folder, PICTURE), readFileSync(documentFile));

@@ -1,6 +1,7 @@
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import sharp from 'sharp';
 import { build, createLogger, type Rolldown } from 'vite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../src/core/config/buildAppConfig';
@@ -28,15 +29,17 @@ function fixtureApp(): object {
   return document;
 }
 
-/** Empty files at the fixture's asset paths under `folder`: the build checks only that they are there. */
-function writeFixtureAssets(folder: string): void {
+/** Small sound pictures at the fixture's asset paths under `folder`: the build decodes each. */
+async function writeFixtureAssets(folder: string): Promise<void> {
   for (const asset of FIXTURE_ASSETS) {
-    mkdirSync(path.dirname(path.join(folder, asset)), { recursive: true });
-    writeFileSync(path.join(folder, asset), '');
+    const file = path.join(folder, asset);
+    mkdirSync(path.dirname(file), { recursive: true });
+    const picture = sharp({ create: { width: 40, height: 60, channels: 3, background: '#468' } });
+    await (asset.endsWith('.jpg') ? picture.jpeg() : picture.png()).toFile(file);
   }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   root = mkdtempSync(path.join(tmpdir(), 'app-config-'));
   mkdirSync(path.join(root, 'config'));
   writeFileSync(path.join(root, DOCUMENT_FILE), JSON.stringify(fixtureApp()));
@@ -44,7 +47,7 @@ beforeEach(() => {
     path.join(repoRoot, DEVELOPMENT_SETTINGS_FILE),
     path.join(root, DEVELOPMENT_SETTINGS_FILE),
   );
-  writeFixtureAssets(root);
+  await writeFixtureAssets(root);
   writeFileSync(
     path.join(root, 'entry.js'),
     "import { document, settings } from 'virtual:app-config';\nexport { document, settings };\n",
@@ -125,7 +128,7 @@ describe('appConfigPlugin', () => {
 
   it('builds with the document APP_CONFIG names, relative to the project root', async () => {
     const document = JSON.parse(readFileSync(path.join(root, DOCUMENT_FILE), 'utf8'));
-    writeFixtureAssets(path.join(root, 'other'));
+    await writeFixtureAssets(path.join(root, 'other'));
     writeFileSync(
       path.join(root, 'other/app.json'),
       JSON.stringify({ ...document, appName: 'Another Gallery', versionName: 'Another v2' }),

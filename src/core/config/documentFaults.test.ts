@@ -191,7 +191,7 @@ describe('documents that would fail once the app runs', () => {
     [
       'a second screen with a route already taken',
       (d) => d.screens.push({ ...d.screens[1], title: 'Second' }),
-      'screens[2].route: duplicate route "/pictures" (first used by screens[1]; this screen could never be opened)',
+      'screens[4].route: duplicate route "/pictures" (first used by screens[1]; this screen could never be opened)',
     ],
   ])('refuses %s', (_case, edit, expected) => {
     expect(problemsOf(edit)).toEqual([expected]);
@@ -248,9 +248,10 @@ describe('documents that are sound but almost certainly not meant', () => {
   });
 
   it('warns about a gallery without pictures, and accepts it', () => {
-    const withoutThePicture = new Set(
-      [...FIXTURE_ASSETS].filter((file) => !file.startsWith('downloaded_assets/pictures/')),
+    const pictures = new Set(
+      fixtureDocument().screens[1].pictures.map((picture: { image: string }) => picture.image),
     );
+    const withoutThePicture = new Set([...FIXTURE_ASSETS].filter((file) => !pictures.has(file)));
     expect(warningsOf((d) => (d.screens[1].pictures = []), withoutThePicture)).toEqual({
       ok: true,
       warnings: [
