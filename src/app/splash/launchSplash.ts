@@ -1,6 +1,6 @@
 import type { SplashConfig } from '../../core/config/types';
 import { ringArc, ringTurn } from '../../toolkit/spinner/ringArc';
-import '../../toolkit/spinner/spinner.css';
+import { installRingKeyframes } from '../../toolkit/spinner/ringKeyframes';
 import {
   backgroundStyle,
   INDICATOR_STROKE,
@@ -48,6 +48,7 @@ export function drawLaunchSplash({
   page,
 }: LaunchSplashOptions): LaunchSplash {
   const { document } = page;
+  installRingKeyframes(document);
   const box = document.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.dataset.testid = 'launch-splash';

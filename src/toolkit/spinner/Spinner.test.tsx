@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { installRingKeyframes } from './ringKeyframes';
 import { Spinner } from './Spinner';
 
 describe('Spinner', () => {
@@ -24,6 +25,15 @@ describe('Spinner', () => {
     expect(screen.getByRole('progressbar').style.animation).toMatch(
       /^toolkit-spinner-turn 1400ms linear -350ms infinite/,
     );
+  });
+
+  it('brings its keyframes in the document itself, once, however many rings are drawn', () => {
+    render(<Spinner size={40} stroke={4} />);
+    installRingKeyframes(document);
+    const rules = [...document.head.querySelectorAll('style')].filter((style) =>
+      style.textContent.includes('@keyframes toolkit-spinner-turn'),
+    );
+    expect(rules).toHaveLength(1);
   });
 
   it('keeps the stroke inside its box', () => {

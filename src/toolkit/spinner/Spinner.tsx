@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { ringArc, ringTurn } from './ringArc';
-import './spinner.css';
+import { installRingKeyframes } from './ringKeyframes';
+
+installRingKeyframes(document);
 
 export interface SpinnerProps {
   /** Width and height of the ring's box, in CSS pixels. */

@@ -1,5 +1,7 @@
 /** One turn of the ring, as long as Material's indeterminate spinner takes. */
 export const SPINNER_TURN_MS = 1400;
+/** The keyframes' name (`ringKeyframes.ts`). */
+export const RING_TURN_NAME = 'toolkit-spinner-turn';
 /** The share of the ring the arc covers. */
 const ARC = 0.75;
 
@@ -19,5 +21,5 @@ export function ringArc(size: number, stroke: number): RingArc {
 /** The CSS animation that turns the ring, `phaseMs` into its turn from the start. */
 export function ringTurn(phaseMs = 0): string {
   const delay = phaseMs === 0 ? '' : ` ${-phaseMs}ms`;
-  return `toolkit-spinner-turn ${SPINNER_TURN_MS}ms linear${delay} infinite`;
+  return `${RING_TURN_NAME} ${SPINNER_TURN_MS}ms linear${delay} infinite`;
 }
