@@ -4,7 +4,7 @@ import { drawLaunchSplash, type LaunchSplash } from './app/splash/launchSplash';
 import { LaunchScreenHandOver } from './app/startup/launchScreenHandOver';
 import { frameFromQuery } from './platform/emulated/frameOption';
 import { wideWindowQuery } from './platform/emulated/panel/wideWindow';
-import { assetUrl, screenAssetUrl } from './platform/browser/assetAddress';
+import { screenAssetUrl, thumbnailAssetUrl } from './platform/browser/assetAddress';
 import { isNativeRuntime } from './platform/native/isNativeRuntime';
 import type { Platform, TrackingPort } from './platform/ports';
 
@@ -71,7 +71,7 @@ function showLaunchSplash(native: boolean): LaunchSplash | undefined {
   const screen = { width: innerWidth, height: innerHeight, density: devicePixelRatio };
   return drawLaunchSplash({
     splash,
-    assetUrl,
+    thumbnailUrl: thumbnailAssetUrl,
     screenUrl: (path) => screenAssetUrl(path, screen),
     page: window,
   });

@@ -39,7 +39,7 @@ function startReporting(answer = jsonAnswer('{}')) {
     },
     assets: {
       url: (path: string) => `/${path}`,
-      thumbnailUrl: () => '',
+      thumbnailUrl: (path: string) => `/thumbnails/${path}.webp`,
       screenUrl: (path: string) => `/screen-sized/${path}`,
       load: async () => new Uint8Array(),
     },
@@ -126,7 +126,8 @@ describe('SplashPage', () => {
     expect(parseFloat(getComputedStyle(indicator).top)).toBeCloseTo(406.25, 2);
     expect(getComputedStyle(indicator).width).toBe('40px');
     const logo = screen.getByTestId('splash-page').querySelector('img') as HTMLImageElement;
-    expect(logo.getAttribute('src')).toBe('/downloaded_assets/logo.png');
+    // The build's small copy: the logo is drawn at 80 px, its original is far larger.
+    expect(logo.getAttribute('src')).toBe('/thumbnails/downloaded_assets/logo.png.webp');
     expect(logo.width).toBe(80);
     // The screen-sized copy; the indicator above is still placed by the configured picture size.
     expect(screen.getByTestId('splash-page').style.backgroundImage).toBe(

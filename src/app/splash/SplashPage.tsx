@@ -87,7 +87,7 @@ export function SplashPage({ splash, initialScreen }: SplashPageProps) {
         />
       )}
       <img
-        src={assets.url(splash.logoImage)}
+        src={assets.thumbnailUrl(splash.logoImage)}
         alt=""
         width={LOGO_SIZE}
         height={LOGO_SIZE}

@@ -33,7 +33,7 @@ describe('the launch splash', () => {
   it('lies under the app root as a picture only, the ring on its point of the background', () => {
     drawLaunchSplash({
       splash: SPLASH,
-      assetUrl: (path) => `/bundle/${path}`,
+      thumbnailUrl: (path) => `/thumbnails/${path}.webp`,
       screenUrl: (path) => `/screens/${path}.webp`,
       page: window,
     });
@@ -42,7 +42,9 @@ describe('the launch splash', () => {
     expect(box.nextElementSibling?.id).toBe('root');
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.style.backgroundImage).toContain('/screens/pictures/splash.png.webp');
-    expect(box.querySelector('img')?.getAttribute('src')).toBe('/bundle/pictures/logo.png');
+    expect(box.querySelector('img')?.getAttribute('src')).toBe(
+      '/thumbnails/pictures/logo.png.webp',
+    );
     const ring = box.querySelector('span')!;
     const place = indicatorPlace(SPLASH, 360, 640);
     expect([ring.style.left, ring.style.top]).toEqual([`${place.left}px`, `${place.top}px`]);
@@ -50,7 +52,7 @@ describe('the launch splash', () => {
   });
 
   it('follows a turned screen while it shows', () => {
-    drawLaunchSplash({ splash: SPLASH, assetUrl, screenUrl: assetUrl, page: window });
+    drawLaunchSplash({ splash: SPLASH, thumbnailUrl: assetUrl, screenUrl: assetUrl, page: window });
 
     window.innerWidth = 640;
     window.innerHeight = 360;
@@ -63,7 +65,7 @@ describe('the launch splash', () => {
   it('goes once the app has painted its own first screen, the frame after the one that drew it', () => {
     const splash = drawLaunchSplash({
       splash: SPLASH,
-      assetUrl,
+      thumbnailUrl: assetUrl,
       screenUrl: assetUrl,
       page: window,
     });
@@ -79,7 +81,7 @@ describe('the launch splash', () => {
   it('lets the app load at the latest half a second on where the browser reports no paint', async () => {
     const splash = drawLaunchSplash({
       splash: SPLASH,
-      assetUrl,
+      thumbnailUrl: assetUrl,
       screenUrl: assetUrl,
       page: window,
     });

@@ -12,8 +12,8 @@ import {
 
 export interface LaunchSplashOptions {
   readonly splash: SplashConfig;
-  /** The address of an asset of the bundle. */
-  readonly assetUrl: (path: string) => string;
+  /** The address of the build's small copy of a picture, which the 80 px logo is drawn from. */
+  readonly thumbnailUrl: (path: string) => string;
   /** The address of a picture that fills the screen, in the bundle's copy for this screen. */
   readonly screenUrl: (path: string) => string;
   readonly page: Window;
@@ -43,7 +43,7 @@ const PAINT_WAIT_MS = 500;
  */
 export function drawLaunchSplash({
   splash,
-  assetUrl,
+  thumbnailUrl,
   screenUrl,
   page,
 }: LaunchSplashOptions): LaunchSplash {
@@ -91,7 +91,7 @@ export function drawLaunchSplash({
   logo.alt = '';
   logo.width = LOGO_SIZE;
   logo.height = LOGO_SIZE;
-  logo.src = assetUrl(splash.logoImage);
+  logo.src = thumbnailUrl(splash.logoImage);
   Object.assign(logo.style, logoStyle);
 
   const place = () => {

@@ -7,6 +7,14 @@ export function assetUrl(path: string): string {
 }
 
 /**
+ * Where the build's tile-sized copy of a picture is served (360 px wide WebP): also what a small
+ * picture such as the splash's 80 px logo is drawn from, as sharp as the original up to density 4.
+ */
+export function thumbnailAssetUrl(path: string): string {
+  return `/thumbnails/${encodedAssetPath(path)}.webp`;
+}
+
+/**
  * Where a picture that fills the screen is served: the build's copy for this screen, or the
  * original when the screen is larger than every copy.
  */

@@ -1,5 +1,5 @@
 import type { AssetBundlePort } from '../ports';
-import { assetUrl, encodedAssetPath, screenAssetUrl } from './assetAddress';
+import { assetUrl, screenAssetUrl, thumbnailAssetUrl } from './assetAddress';
 import { parsePictureSizes } from './pictureSizes';
 
 export interface FetchAssetBundleOptions {
@@ -33,7 +33,7 @@ export function createFetchAssetBundle(options: FetchAssetBundleOptions): AssetB
     // A refused path fails the load like a missing file does, as a rejection.
     load: async (path) => fetchFromBundle(assetUrl(path), `Unable to load asset: "${path}"`),
     url: assetUrl,
-    thumbnailUrl: (path) => `/thumbnails/${encodedAssetPath(path)}.webp`,
+    thumbnailUrl: thumbnailAssetUrl,
     screenUrl: screenAssetUrl,
     async pictureSizes() {
       const bytes = await fetchFromBundle(PICTURE_SIZES_PATH, 'Unable to load the picture sizes');
