@@ -193,12 +193,12 @@ describe('GalleryContent', () => {
     const cubit = cubitOver(source);
     renderGallery(cubit);
     await act(() => cubit.load());
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(1856);
+    // Ten rows of 178 px tiles, 4 px apart, under a 584 px box: the end is at 1232.
     const target = scroller();
     target.scrollTop = 1000;
     fireEvent.scroll(target);
     expect(debugLines()).not.toContain('onPaginationTriggered');
-    target.scrollTop = 1272;
+    target.scrollTop = 1232;
     fireEvent.scroll(target);
     expect(debugLines().filter((line) => line === 'onPaginationTriggered')).toHaveLength(1);
     expect(source.fetches).toBe(1);

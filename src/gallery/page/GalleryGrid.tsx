@@ -5,6 +5,7 @@ import { PullToRefresh } from '../../toolkit/pullToRefresh/PullToRefresh';
 import { GalleryTile } from './GalleryTile';
 import { gridLayout, offsetRevealing, type GridLayout } from './gridLayout';
 import { isPaginationTrigger } from './paginationTrigger';
+import { browserPrefetchPage, ThumbnailPrefetch } from './thumbnailPrefetch';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPicture[];
@@ -26,6 +27,8 @@ export interface GalleryGridProps {
 const GAP = 4;
 /** Tiles this far outside the visible area are built ahead of scrolling. */
 const CACHE_EXTENT = 250;
+/** Thumbnails of tiles this much further out are fetched ahead, while the page is idle. */
+const PREFETCH_EXTENT = 1280;
 
 interface Viewport {
   readonly width: number;
@@ -46,6 +49,20 @@ function builtCells(layout: GridLayout, viewport: Viewport): number[] {
 function builtBand(layout: GridLayout, viewport: Viewport): { first?: number; last?: number } {
   const cells = builtCells(layout, viewport);
   return { first: cells[0], last: cells.at(-1) };
+}
+
+/** The cells beyond the built ones whose thumbnails are fetched ahead: those below, then above. */
+function prefetchedCells(
+  layout: GridLayout,
+  viewport: Viewport,
+  built: readonly number[],
+): number[] {
+  if (viewport.width <= 0 || built.length === 0) return [];
+  const extent = CACHE_EXTENT + PREFETCH_EXTENT;
+  const near = layout.cellsBetween(viewport.top - extent, viewport.top + viewport.height + extent);
+  const first = built[0] as number;
+  const last = built.at(-1) as number;
+  return [...near.filter((cell) => cell > last), ...near.filter((cell) => cell < first).reverse()];
 }
 
 /**
@@ -73,8 +90,10 @@ export function GalleryGrid({
 
   const layout = gridLayout(pictures.length, columns, viewport.width, GAP);
   const latestLayout = useRef(layout);
+  const latestViewport = useRef(viewport);
   useEffect(() => {
     latestLayout.current = layout;
+    latestViewport.current = viewport;
   });
 
   // Measured before the first paint, so the tiles come with the grid rather than a frame later.
@@ -103,7 +122,10 @@ export function GalleryGrid({
           ? old
           : { ...old, top: offset };
       });
-      const position = { offset, maxOffset: scroller.scrollHeight - scroller.clientHeight };
+      // The end comes from the layout and the observed box: reading the scroller's heights here
+      // would bring the page's style up to date in the scroll event, every frame of a swipe.
+      const maxOffset = Math.max(latestLayout.current.height - latestViewport.current.height, 0);
+      const position = { offset, maxOffset };
       if (isPaginationTrigger(lastOffset.current, position)) latestEndReached.current();
       lastOffset.current = offset;
     };
@@ -157,6 +179,13 @@ export function GalleryGrid({
     () => pictures.map((picture) => assets.thumbnailUrl(picture.image)),
     [pictures, assets],
   );
+
+  const [prefetch] = useState(() => new ThumbnailPrefetch(browserPrefetchPage(window)));
+  useEffect(() => () => prefetch.dispose(), [prefetch]);
+  const ahead = prefetchedCells(layout, viewport, built).map(
+    (position) => thumbnailUrls[position] as string,
+  );
+  useEffect(() => prefetch.want(ahead));
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollerRef={setRef}>

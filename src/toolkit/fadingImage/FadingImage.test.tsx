@@ -53,6 +53,20 @@ describe('FadingImage', () => {
     expect(placeholder()).toBeNull();
   });
 
+  it('shows a picture the browser already holds at once: no placeholder, no fade', () => {
+    const held = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(360);
+    try {
+      const { image, placeholder } = renderImage();
+      expect(placeholder()).toBeNull();
+      expect(image.style.opacity).toBe('1');
+      expect(image.style.transition).toBe('none');
+    } finally {
+      held.mockRestore();
+      width.mockRestore();
+    }
+  });
+
   it('shows the error view in place of the image when it cannot be decoded', () => {
     const { image } = renderImage();
     fireEvent.error(image);

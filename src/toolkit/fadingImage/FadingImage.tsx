@@ -59,6 +59,9 @@ function FadingImageOf({
   const reducedMotion = prefersReducedMotion();
   const [status, setStatus] = useState<ImageStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // A picture the browser already holds (loaded before, or fetched ahead) is there when the
+  // element is made: it is shown at once, as nothing was waited for, and no fade runs.
+  const [atOnce, setAtOnce] = useState(false);
 
   const latestOnLoad = useRef(onLoad);
   useEffect(() => {
@@ -72,13 +75,17 @@ function FadingImageOf({
   // A cached image may have finished before React attached its handlers.
   const imageRef = useCallback(
     (image: HTMLImageElement | null) => {
-      if (image?.complete) settle(image, image.naturalWidth > 0 ? 'ready' : 'failed');
+      if (!image?.complete) return;
+      const loaded = image.naturalWidth > 0;
+      if (loaded) setAtOnce(true);
+      settle(image, loaded ? 'ready' : 'failed');
     },
     [settle],
   );
 
   const ready = status === 'ready';
-  const showPlaceholder = status === 'loading' || (ready && !placeholderGone && !reducedMotion);
+  const fades = !reducedMotion && !atOnce;
+  const showPlaceholder = status === 'loading' || (ready && !placeholderGone && fades);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -98,9 +105,9 @@ function FadingImageOf({
             objectFit: fit,
             objectPosition: 'center',
             opacity: ready ? 1 : 0,
-            transition: reducedMotion
-              ? 'none'
-              : `opacity ${IMAGE_FADE_IN.durationMs}ms ${IMAGE_FADE_IN.easing}`,
+            transition: fades
+              ? `opacity ${IMAGE_FADE_IN.durationMs}ms ${IMAGE_FADE_IN.easing}`
+              : 'none',
           }}
         />
       )}
