@@ -82,8 +82,26 @@ function documentWithCopies(copies: number): string {
   return file;
 }
 
-/** The baseline: the same thumbnails in a plain static grid of the app's cells, under a bar. */
-function plainScrollPage(pictures: readonly string[]): string {
+/** Where the app's grid scrolls on the screen, in CSS pixels. */
+interface GridBox {
+  readonly top: number;
+  readonly height: number;
+}
+
+/** The app's grid's scrolling box, read once the gallery shows. */
+function gridBox(): GridBox {
+  const list = document.querySelector('[role="list"]');
+  const scroller = list?.parentElement;
+  if (!scroller) throw new Error('No grid on the page');
+  const { top, height } = scroller.getBoundingClientRect();
+  return { top, height };
+}
+
+/**
+ * The baseline: the same thumbnails in a plain static grid of the app's cells, in a box where the
+ * app's grid lies (between its app bar and its banner), so the same finger scrolls the same way.
+ */
+function plainScrollPage(pictures: readonly string[], box: GridBox): string {
   const script = `
     const pictures = ${JSON.stringify(pictures)};
     const grid = document.getElementById('grid');
@@ -104,8 +122,8 @@ function plainScrollPage(pictures: readonly string[]): string {
     });`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Scroll baseline</title><style>body{margin:0}#bar{height:56px;background:#000}
-#scroller{height:584px;overflow-y:auto}#grid{position:relative}</style></head>
+<title>Scroll baseline</title><style>body{margin:0}#bar{height:${box.top}px;background:#000}
+#scroller{height:${box.height}px;overflow-y:auto}#grid{position:relative}</style></head>
 <body><div id="bar"></div><div id="scroller" data-scroller><div id="grid" role="list"></div></div>
 <script>${script}</script></body></html>`;
 }
@@ -158,22 +176,24 @@ async function scrollToEnd(page: Page): Promise<Sample> {
   return { swipes, slots, missed, firstSlots: first.slots, firstMissed: first.missed, worstMs };
 }
 
+/** One scroll to the end; the app's grid box beside it (undefined for the plain page). */
 async function measure(
   browser: Browser,
   app: ServedApp,
   which: Which,
   html: string,
-): Promise<Sample> {
+): Promise<{ sample: Sample; box?: GridBox }> {
   const context = await phoneContext(browser, { motion: 'no-preference', density: 3 });
   try {
     const page = await context.newPage();
     if (which === 'plainPage') {
       await openBaselinePage(page, app, BASELINE_PATH, html);
-    } else {
-      await openGalleryDashboard(page, app);
-      await openGallery(page);
+      return { sample: await scrollToEnd(page) };
     }
-    return await scrollToEnd(page);
+    await openGalleryDashboard(page, app);
+    await openGallery(page);
+    const box = await page.evaluate(gridBox);
+    return { sample: await scrollToEnd(page), box };
   } finally {
     await context.close();
   }
@@ -188,21 +208,24 @@ async function main(): Promise<void> {
   >;
   const browser = await launchBrowser();
   const pictures = galleryPictures();
-  const html = {
-    20: plainScrollPage(pictures),
-    200: plainScrollPage(Array.from({ length: 10 }, () => pictures).flat()),
-  } as Record<Size, string>;
+  const listed = { 20: pictures, 200: Array.from({ length: 10 }, () => pictures).flat() };
+  const html = {} as Record<Size, string>;
   const samples = Object.fromEntries(
     SIZES.map((size) => [size, { app: [] as Sample[], plainPage: [] as Sample[] }]),
   ) as Record<Size, Record<Which, Sample[]>>;
   try {
-    // One discarded round first: the browser's and the servers' own start must not count.
-    for (const size of SIZES) await measure(browser, apps[size], 'app', html[size]);
+    // One discarded round first: the browser's and the servers' own start must not count. It
+    // also tells where the app's grid lies, which the plain page copies.
+    for (const size of SIZES) {
+      const { box } = await measure(browser, apps[size], 'app', '');
+      html[size] = plainScrollPage(listed[size], box as GridBox);
+    }
     for (let run = 0; run < runs; run += 1) {
       const order: Which[] = run % 2 === 0 ? ['app', 'plainPage'] : ['plainPage', 'app'];
       for (const size of SIZES) {
         for (const which of order) {
-          samples[size][which].push(await measure(browser, apps[size], which, html[size]));
+          const { sample } = await measure(browser, apps[size], which, html[size]);
+          samples[size][which].push(sample);
         }
       }
     }
@@ -214,38 +237,56 @@ async function main(): Promise<void> {
   }
 }
 
+/** Medians over the runs, with the lowest and highest run beside them. */
 function report(runs: number, samples: Record<Size, Record<Which, Sample[]>>): void {
   const percent = (value: number) => `${(100 * value).toFixed(1)} %`;
-  const total = (list: Sample[], field: keyof Sample) => list.reduce((sum, s) => sum + s[field], 0);
-  const share = (list: Sample[]) => total(list, 'missed') / total(list, 'slots');
-  const firstShare = (list: Sample[]) => total(list, 'firstMissed') / total(list, 'firstSlots');
+  const points = (value: number) => `${value >= 0 ? '+' : ''}${(100 * value).toFixed(1)} points`;
+  const spread = (values: readonly number[], show: (value: number) => string) => {
+    const { min, median, max } = summary(values);
+    return `${show(median)} (${show(min)} to ${show(max)})`;
+  };
+  const share = (sample: Sample) => sample.missed / sample.slots;
+  const firstShare = (sample: Sample) => sample.firstMissed / sample.firstSlots;
+  // Runs pair up in the order they were measured, app and plain page one after the other.
+  const differences = (app: Sample[], plain: Sample[], of: (sample: Sample) => number) =>
+    app.map((sample, run) => of(sample) - of(plain[run] as Sample));
   console.log(
     `Grid scrolled to its end, ${runs} runs, ${SWIPE_PX} px swipes in ${SWIPE_MOVES * MOVE_MS} ms, ` +
-      `CPU ${CPU_SLOWDOWN}x slower, 360 x 640 at density 3, normal motion`,
+      `CPU ${CPU_SLOWDOWN}x slower, 360 x 640 at density 3, normal motion; medians of runs ` +
+      `(lowest to highest)`,
   );
   const figures: Record<string, object> = {};
   for (const size of SIZES) {
     const app = samples[size].app;
     const plain = samples[size].plainPage;
-    const worst = summary(app.map((s) => s.worstMs));
+    const difference = differences(app, plain, share);
+    const firstDifference = differences(app, plain, firstShare);
     console.log(
-      `  ${size} pictures, late frames              app ${percent(share(app))} / plain page ` +
-        `${percent(share(plain))}  = ${percent(share(app))}`,
+      `  ${size} pictures, late frames: app ${spread(app.map(share), percent)}, plain page ` +
+        `${spread(plain.map(share), percent)}, difference ${spread(difference, points)}` +
+        `  = ${points(summary(difference).median)}`,
     );
     console.log(
-      `  ${size} pictures, late frames, first swipe app ${percent(firstShare(app))} / plain page ` +
-        `${percent(firstShare(plain))}`,
+      `  ${size} pictures, first swipe: app ${spread(app.map(firstShare), percent)}, plain page ` +
+        `${spread(plain.map(firstShare), percent)}, difference ${spread(firstDifference, points)}` +
+        `  = ${points(summary(firstDifference).median)}`,
     );
+    const worst = (list: Sample[]) =>
+      spread(
+        list.map((sample) => sample.worstMs),
+        (ms) => `${ms.toFixed(0)} ms`,
+      );
     console.log(
-      `  ${size} pictures, worst frame gap (median of runs) app ${worst.median.toFixed(0)} ms, ` +
-        `${app[0]?.swipes ?? 0} swipes`,
+      `  ${size} pictures, worst frame gap: app ${worst(app)}, plain page ${worst(plain)}, ` +
+        `${app[0]?.swipes ?? 0} swipes (plain page ${plain[0]?.swipes ?? 0})`,
     );
     figures[size] = {
-      appShare: share(app),
-      plainShare: share(plain),
-      appFirstShare: firstShare(app),
-      plainFirstShare: firstShare(plain),
-      worst,
+      appShare: summary(app.map(share)),
+      plainShare: summary(plain.map(share)),
+      difference: summary(difference),
+      appFirstShare: summary(app.map(firstShare)),
+      plainFirstShare: summary(plain.map(firstShare)),
+      firstDifference: summary(firstDifference),
     };
   }
   saveResults('gridScroll', {

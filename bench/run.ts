@@ -20,8 +20,11 @@ const BENCH_DIR = import.meta.dirname;
  */
 const RUNS_MAIN = /^(?!(?:export )?(?:async )?function |\/\/|\/\*| \*)(?=\S).*\bmain\(/m;
 
-/** A result line of a benchmark: `... = 3.08x`, or a share: `... = 4.2 %`. */
-const RATIO_LINE = /=\s*[0-9.]+(?:x| %)(?:\s|$)/;
+/**
+ * A result line of a benchmark: `... = 3.08x`, a share: `... = 4.2 %`, or a difference of shares:
+ * `... = +1.3 points`.
+ */
+const RATIO_LINE = /=\s*[+-]?[0-9.]+(?:x| %| points)(?:\s|$)/;
 
 interface Outcome {
   readonly name: string;
