@@ -29,6 +29,15 @@ export default defineConfig({
   ],
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: 'localhost' },
-  build: { target: 'es2022' },
+  build: {
+    target: 'es2022',
+    // The page's own <link rel="modulepreload"> tags stay; the links the code would add for each
+    // dynamic import's chunks do not: adding some 45 of them to the head at start took one task
+    // of over 50 ms on a slow phone, and the app's chunks come from the phone's own bundle.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === 'html' ? dependencies : [],
+    },
+  },
   worker: { format: 'es' },
 });

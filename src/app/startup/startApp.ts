@@ -9,6 +9,7 @@ import { createProcessServices, registerAds } from '../services';
 import { afterFirstContentfulPaint } from './afterFirstContentfulPaint';
 import { mountWithRestore, type MountShell } from './mountWithRestore';
 import { runCoordination } from './runCoordination';
+import { nextTask } from '../../toolkit/frames/nextTask';
 
 /** Crash reporting starts by then even where the browser reports no paint timing. */
 const CRASH_REPORTING_FALLBACK_MS = 5000;
@@ -34,6 +35,9 @@ export interface StartAppOptions {
  */
 export async function startApp(options: StartAppOptions): Promise<void> {
   const { platform } = options;
+  // Start-up runs in three tasks (after the caller's, then the configuration and the guard, then
+  // the coordination's first steps), none of them long enough to hold back a touch on a slow phone.
+  await nextTask();
   let config: AppConfig;
   try {
     config = loadAppConfig({ storeCapture: options.storeCapture });
@@ -46,7 +50,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   silenceDebugPrint();
   const guard = errorGuard();
   guard.install(options.page);
-  recordEarlyRequests(options.page, crashBreadcrumbs());
+  const pageFetch = recordEarlyRequests(options.page, crashBreadcrumbs());
   const start = mountWithRestore({
     config,
     platform,
@@ -58,10 +62,11 @@ export async function startApp(options: StartAppOptions): Promise<void> {
   afterFirstContentfulPaint(() => {
     // A broken crash SDK must not disturb the app; its error waits in the guard.
     void import('../../core/crash/crashReporting')
-      .then(({ initCrashReporting }) => initCrashReporting(config, options.native))
+      .then(({ initCrashReporting }) => initCrashReporting(config, options.native, pageFetch))
       .catch((error: unknown) => guard.report(error));
   }, CRASH_REPORTING_FALLBACK_MS);
 
+  await nextTask();
   void runCoordination({
     config,
     deviceInfo: platform.deviceInfo,

@@ -31,14 +31,25 @@ export function crashOptions(config: AppConfig): BrowserOptions {
  * user and tags every report carries, and connects it: the errors and breadcrumbs that waited
  * for it are sent first. This module is loaded after the app's first frame, so that the SDK's
  * code does not delay it.
+ *
+ * In a browser the SDK sends through `pageFetch`, the page's fetch before the early-request
+ * breadcrumbs wrapped it: finding the page's fetch wrapped, the SDK would build a hidden frame
+ * to take a clean one from, which made its start a task of over 50 ms on a slow phone.
  */
-export async function initCrashReporting(config: AppConfig, native: boolean): Promise<void> {
+export async function initCrashReporting(
+  config: AppConfig,
+  native: boolean,
+  pageFetch: typeof fetch,
+): Promise<void> {
   const options = crashOptions(config);
   if (native) {
     const SentryCapacitor = await import('@sentry/capacitor');
     SentryCapacitor.init(options, Sentry.init);
   } else {
-    Sentry.init(options);
+    Sentry.init({
+      ...options,
+      transport: (transportOptions) => Sentry.makeFetchTransport(transportOptions, pageFetch),
+    });
   }
   configureCrashScope(Sentry.getGlobalScope(), config);
   crashBreadcrumbs().sendTo(Sentry.addBreadcrumb);

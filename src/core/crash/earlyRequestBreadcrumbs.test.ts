@@ -48,6 +48,18 @@ describe('early request breadcrumbs', () => {
     ]);
   });
 
+  it("gives back the page's own fetch, which leaves no breadcrumb", async () => {
+    const trail = new BreadcrumbTrail(() => 0);
+    const { page, seen } = pageAnswering(async () => new Response('{}', { status: 200 }));
+    const own = recordEarlyRequests(page, trail);
+
+    await own('https://crash.test/api/1/envelope/');
+    const sent: Breadcrumb[] = [];
+    trail.sendTo((breadcrumb) => sent.push(breadcrumb));
+    expect(seen).toEqual(['https://crash.test/api/1/envelope/']);
+    expect(sent).toEqual([]);
+  });
+
   it('records a request that failed as an error, and lets its failure through', async () => {
     const trail = new BreadcrumbTrail(() => 0);
     const { page } = pageAnswering(() => Promise.reject(new TypeError('Failed to fetch')));

@@ -5,9 +5,13 @@ import type { BreadcrumbTrail } from './crashBreadcrumbs';
  * paint, and requests made before then (the reporting client pings at once) would be missing
  * from crash reports. Until the trail is connected, this leaves the breadcrumb the SDK would
  * have left for each: "fetch", its method, address and status (the breadcrumb filter drops the
- * query when the SDK takes it). Afterwards it only passes requests on.
+ * query when the SDK takes it). Afterwards it only passes requests on. Returns the page's fetch
+ * as it was, for the SDK's own requests.
  */
-export function recordEarlyRequests(page: { fetch: typeof fetch }, trail: BreadcrumbTrail): void {
+export function recordEarlyRequests(
+  page: { fetch: typeof fetch },
+  trail: BreadcrumbTrail,
+): typeof fetch {
   const original = page.fetch.bind(page);
   page.fetch = async (input, init) => {
     if (trail.connected) return original(input, init);
@@ -27,4 +31,5 @@ export function recordEarlyRequests(page: { fetch: typeof fetch }, trail: Breadc
       throw error;
     }
   };
+  return original;
 }
