@@ -178,9 +178,13 @@ function report(
   };
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kb = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
-  console.log(`Cold start, ${runs} runs each, CPU ${CPU_SLOWDOWN}x slower, 360 x 640`);
+  const spread = (of: { median: number; min: number; max: number }) =>
+    `${ms(of.median)} (${of.min.toFixed(0)}-${of.max.toFixed(0)})`;
   console.log(
-    `  first contentful paint  app ${ms(paints.app.median)} / minimal React page ${ms(paints.baseline.median)}` +
+    `Cold start, ${runs} runs each, CPU ${CPU_SLOWDOWN}x slower, 360 x 640; medians (lowest-highest)`,
+  );
+  console.log(
+    `  first contentful paint  app ${spread(paints.app)} / minimal React page ${spread(paints.baseline)}` +
       `  = ${result.firstContentfulPaintRatio.toFixed(2)}x`,
   );
   console.log(
@@ -188,7 +192,7 @@ function report(
       ` / minimal React page ${kb(gzip.baseline.phone)}`,
   );
   console.log(
-    `  time to first frame  app ${ms(frames.app.median)} / minimal React page ${ms(frames.baseline.median)}` +
+    `  time to first frame  app ${spread(frames.app)} / minimal React page ${spread(frames.baseline)}` +
       `  = ${result.firstFrameRatio.toFixed(2)}x`,
   );
   console.log(

@@ -10,6 +10,8 @@
  * machine's full speed, on both sides of the ratio, so the press-to-dialog time is the figure a
  * person feels.
  *
+ * At least five crops are measured (`--runs` more), since the aim is no long task in every one.
+ *
  *   npx tsx bench/crop.ts [--runs 10]
  */
 import { cropAspect, initialSelection, toPicturePixels } from '../src/gallery/crop/cropRect';
@@ -35,9 +37,13 @@ import {
 } from './harness';
 
 const FIRST_TITLE = pictureTitle(0);
+/** The fewest crops a run measures: the aim holds only if it holds in every one of these. */
+const MIN_CROPS = 5;
+/** The aims: no main-thread task over 50 ms, crop and encode within this of the bare worker. */
+const AIM_RATIO = 1.3;
 
 async function main(): Promise<void> {
-  const runs = runsFromArguments(10);
+  const runs = Math.max(MIN_CROPS, runsFromArguments(10));
   const app = await serveApp();
   const browser = await launchBrowser();
   const context = await phoneContext(browser);
@@ -97,21 +103,31 @@ function report(
   const cropped = summary(samples.map((s) => s.cropAndEncodeMs));
   const encoded = summary(bare);
   const longTasks = samples.flatMap((s) => s.longTasks);
+  const cropsWithLongTasks = samples.filter((s) => s.longTasks.length > 0).length;
+  // Each crop against the bare encode measured right after it, in the same page.
+  const ratios = summary(samples.map((s, index) => s.cropAndEncodeMs / bare[index]!));
   const ratio = cropped.median / encoded.median;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const spread = (of: { median: number; min: number; max: number }) =>
+    `${ms(of.median)} (${ms(of.min)}-${ms(of.max)})`;
+  const met = cropsWithLongTasks === 0 && ratios.max <= AIM_RATIO;
   console.log(
-    `Crop, ${runs} crops, CPU ${CPU_SLOWDOWN}x slower, 360 x 640, rectangle ${JSON.stringify(rect)}`,
+    `Crop, ${runs} crops, CPU ${CPU_SLOWDOWN}x slower, 360 x 640, rectangle ${JSON.stringify(rect)};` +
+      ` medians (lowest-highest)`,
   );
   console.log(
     `  (the CPU slowdown reaches the main thread only; the crop worker runs at full speed)`,
   );
-  console.log(`  press to dialog                        median ${ms(dialog.median)}`);
+  console.log(`  press to dialog                        ${spread(dialog)}`);
   console.log(
-    `  main-thread tasks over 50 ms, press to dialog: ${longTasks.length} in ${runs} crops` +
+    `  main-thread tasks over 50 ms, press to dialog: ${longTasks.length} in ${runs} crops,` +
+      ` crops with one: ${cropsWithLongTasks}` +
       (longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((t) => t.duration)))})` : ''),
   );
   console.log(
-    `  crop and encode / bare worker encode   ${ms(cropped.median)} / ${ms(encoded.median)}  = ${ratio.toFixed(2)}x`,
+    `  crop and encode ${spread(cropped)} / bare worker encode ${spread(encoded)},` +
+      ` per crop ${ratios.min.toFixed(2)}x-${ratios.max.toFixed(2)}x  = ${ratio.toFixed(2)}x` +
+      `  (aim: no long task and within ${AIM_RATIO}x in every crop: ${met ? 'met' : 'not met'})`,
   );
   console.log(
     `  press to dialog / bare worker encode   ${ms(dialog.median)} / ${ms(encoded.median)}  = ${(dialog.median / encoded.median).toFixed(2)}x`,

@@ -154,17 +154,21 @@ function report(runs: number, samples: Record<PageName, Sample[]>): void {
     of[baseline].median / of.app.median;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
+  const spread = (of: { median: number; min: number; max: number }, unit: (v: number) => string) =>
+    `${unit(of.median)} (${unit(of.min)}-${unit(of.max)})`;
   const line = (
     label: string,
-    of: Record<PageName, { median: number }>,
+    of: Record<PageName, { median: number; min: number; max: number }>,
     baseline: PageName,
     unit: (v: number) => string,
   ) =>
     console.log(
-      `  ${label.padEnd(46)} ${unit(of[baseline].median)} / app ${unit(of.app.median)}  = ${ratio(of, baseline).toFixed(2)}x`,
+      `  ${label.padEnd(46)} ${spread(of[baseline], unit)} / app ${spread(of.app, unit)}` +
+        `  = ${ratio(of, baseline).toFixed(2)}x`,
     );
   console.log(
-    `Gallery grid, ${runs} runs each, CPU ${CPU_SLOWDOWN}x slower, 360 x 640, empty cache`,
+    `Gallery grid, ${runs} runs each, CPU ${CPU_SLOWDOWN}x slower, 360 x 640, empty cache;` +
+      ` medians (lowest-highest)`,
   );
   line('tap to visible tiles painted, full-picture tiles', painted, 'appWithFullPictures', ms);
   line('tap to visible tiles painted, plain page', painted, 'plainPage', ms);

@@ -237,6 +237,9 @@ async function main(): Promise<void> {
   }
 }
 
+/** The aim: late frames within this many points of the plain page's. */
+const AIM_POINTS = 2;
+
 /** Medians over the runs, with the lowest and highest run beside them. */
 function report(runs: number, samples: Record<Size, Record<Which, Sample[]>>): void {
   const percent = (value: number) => `${(100 * value).toFixed(1)} %`;
@@ -246,6 +249,8 @@ function report(runs: number, samples: Record<Size, Record<Which, Sample[]>>): v
     return `${show(median)} (${show(min)} to ${show(max)})`;
   };
   const share = (sample: Sample) => sample.missed / sample.slots;
+  const aim = (difference: readonly number[]) =>
+    `  (aim within ${AIM_POINTS} points: ${summary(difference).median <= AIM_POINTS / 100 ? 'met' : 'not met'})`;
   const firstShare = (sample: Sample) => sample.firstMissed / sample.firstSlots;
   // Runs pair up in the order they were measured, app and plain page one after the other.
   const differences = (app: Sample[], plain: Sample[], of: (sample: Sample) => number) =>
@@ -264,12 +269,12 @@ function report(runs: number, samples: Record<Size, Record<Which, Sample[]>>): v
     console.log(
       `  ${size} pictures, late frames: app ${spread(app.map(share), percent)}, plain page ` +
         `${spread(plain.map(share), percent)}, difference ${spread(difference, points)}` +
-        `  = ${points(summary(difference).median)}`,
+        `  = ${points(summary(difference).median)}${aim(difference)}`,
     );
     console.log(
       `  ${size} pictures, first swipe: app ${spread(app.map(firstShare), percent)}, plain page ` +
         `${spread(plain.map(firstShare), percent)}, difference ${spread(firstDifference, points)}` +
-        `  = ${points(summary(firstDifference).median)}`,
+        `  = ${points(summary(firstDifference).median)}${aim(firstDifference)}`,
     );
     const worst = (list: Sample[]) =>
       spread(

@@ -168,12 +168,22 @@ function report(runs: number, samples: Record<'app' | 'plainPager', Sample[]>): 
     plainPager: summary(samples.plainPager.map((s) => s.worstMs)),
   };
   const percent = (value: number) => `${(100 * value).toFixed(1)} %`;
+  const spread = (values: readonly number[]) => {
+    const { min, median: middle, max } = summary(values);
+    return `${percent(middle)} (${percent(min)}-${percent(max)})`;
+  };
+  const perRun = (which: 'app' | 'plainPager') => samples[which].map((s) => s.missed / s.slots);
   console.log(
-    `Picture viewer, ${runs} runs of ${SWIPES} swipes, CPU ${CPU_SLOWDOWN}x slower, 360 x 640`,
+    `Picture viewer, ${runs} runs of ${SWIPES} swipes, CPU ${CPU_SLOWDOWN}x slower, 360 x 640;` +
+      ` per run, medians (lowest-highest)`,
   );
   console.log(
     `  frames slower than 16.7 ms   app ${percent(app.share)} (${app.missed} of ${app.slots} slots)` +
       ` / plain pager ${percent(plain.share)} (${plain.missed} of ${plain.slots})`,
+  );
+  console.log(
+    `  frames slower than 16.7 ms, per run   app ${spread(perRun('app'))} / plain pager ` +
+      `${spread(perRun('plainPager'))}`,
   );
   console.log(
     `  frames on time               plain pager ${percent(1 - plain.share)} / app ${percent(1 - app.share)}` +
@@ -182,9 +192,13 @@ function report(runs: number, samples: Record<'app' | 'plainPager', Sample[]>): 
   const flights = samples.app.flatMap((s) => (s.flight ? [s.flight] : []));
   const flightSlots = flights.reduce((sum, f) => sum + f.slots, 0);
   const flightMissed = flights.reduce((sum, f) => sum + f.missed, 0);
+  const flightShare = flightMissed / flightSlots;
   console.log(
-    `  opening flight, frames slower than 16.7 ms   app ${percent(flightMissed / flightSlots)}` +
-      ` (${flightMissed} of ${flightSlots} slots, tap to ${FLIGHT_RECORD_MS} ms after it)`,
+    `  opening flight, frames slower than 16.7 ms   app ${percent(flightShare)}` +
+      ` (${flightMissed} of ${flightSlots} slots, tap to ${FLIGHT_RECORD_MS} ms after it;` +
+      ` per run ${spread(flights.map((f) => f.missed / f.slots))}; plain pager's swipes ` +
+      `${percent(plain.share)})  = ${percent(flightShare)}` +
+      `  (aim under 10 %: ${flightShare < 0.1 ? 'met' : 'not met'})`,
   );
   console.log(
     `  worst frame gap (median of runs)   app ${worst.app.median.toFixed(0)} ms / plain pager ${worst.plainPager.median.toFixed(0)} ms`,
