@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DashboardConfig } from '../../core/config/types';
 import { AboutPage } from '../about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { aboutPage, appConfig, dashboard, entry, gallery } from '../testing/configFixture';
 import { renderRoutes, settle } from '../testing/renderRoutes';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const about = aboutPage();
 const photos = gallery('/photogallery', { title: 'Photos' });
@@ -101,5 +104,24 @@ describe('NavigationDrawer', () => {
     await openDrawer();
     act(() => void navigator.maybePop());
     expect(stack()).toEqual(['/dashboard']);
+  });
+
+  it('with motion allowed, answers the swipe with a frame of the scrim, and builds the rows after it', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    renderDashboard('drawer');
+    act(() => edgeSwipe(screen.getByRole('main')));
+    const panel = drawerPanel()!;
+    expect(within(panel).queryAllByRole('button')).toEqual([]);
+    expect(panel.style.transform || getComputedStyle(panel).transform).toContain(
+      'translateX(-100%)',
+    );
+    await waitFor(() => expect(within(panel).getAllByRole('button')).toHaveLength(3));
+    // Slid in once the rows are there.
+    await waitFor(() => expect(getComputedStyle(panel).transform).toBe('none'));
   });
 });

@@ -4,6 +4,7 @@ import Paper from '@mui/material/Paper';
 import { useEffect, useMemo, useState } from 'react';
 import type { DrawerConfig } from '../../core/config/types';
 import type { ThemeConfig } from '../../core/theme/themeConfig';
+import { useAfterFirstFrame } from '../../toolkit/frames/useAfterFirstFrame';
 import type { Navigator } from '../../toolkit/navigator';
 import { ScreenThemeProvider } from '../theme/screenTheme';
 import { DrawerAboutRow } from './DrawerAboutRow';
@@ -34,12 +35,16 @@ const ABOUT_DIVIDER_THICKNESS = 0.4;
 export function NavigationDrawer(props: NavigationDrawerProps) {
   const { drawer, surrounding, navigator, open, transitionDuration, close } = props;
   const { theme, divider } = useMemo(() => drawerTheme(drawer, surrounding), [drawer, surrounding]);
-  // Starts off screen and slides in once drawn, so the entrance plays.
+  // The swipe's own frame shows the scrim starting to fade in; the rows (their icons, texts and
+  // styles) are built after it, which on a slow phone would otherwise hold that frame back. The
+  // panel starts off screen and slides in once its rows are there, so the entrance plays.
+  const rowsBuilt = useAfterFirstFrame(transitionDuration > 0);
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!rowsBuilt) return;
     const frame = requestAnimationFrame(() => setDrawn(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [rowsBuilt]);
   const shown = open && drawn;
 
   return (
@@ -62,32 +67,36 @@ export function NavigationDrawer(props: NavigationDrawerProps) {
           transition: `transform ${transitionDuration}ms cubic-bezier(0.4, 0, 0.2, 1)`,
         }}
       >
-        <DrawerHeader drawer={drawer} theme={theme} divider={divider} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <List disablePadding>
-            {drawer.rows.map((row, index) => (
-              <DrawerRowView
-                key={index}
-                row={row}
-                navigator={navigator}
-                iconStyle={drawer.iconStyle}
-                divider={divider}
-              />
-            ))}
-          </List>
-        </Box>
-        <ThinDivider
-          color={theme.colorScheme.onBackground}
-          thickness={ABOUT_DIVIDER_THICKNESS}
-          indent={0}
-          height={ABOUT_DIVIDER_THICKNESS}
-        />
-        <DrawerAboutRow
-          iconSize={drawer.iconStyle.size}
-          navigator={navigator}
-          close={close}
-          color={theme.colorScheme.primaryVariant}
-        />
+        {rowsBuilt && (
+          <>
+            <DrawerHeader drawer={drawer} theme={theme} divider={divider} />
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <List disablePadding>
+                {drawer.rows.map((row, index) => (
+                  <DrawerRowView
+                    key={index}
+                    row={row}
+                    navigator={navigator}
+                    iconStyle={drawer.iconStyle}
+                    divider={divider}
+                  />
+                ))}
+              </List>
+            </Box>
+            <ThinDivider
+              color={theme.colorScheme.onBackground}
+              thickness={ABOUT_DIVIDER_THICKNESS}
+              indent={0}
+              height={ABOUT_DIVIDER_THICKNESS}
+            />
+            <DrawerAboutRow
+              iconSize={drawer.iconStyle.size}
+              navigator={navigator}
+              close={close}
+              color={theme.colorScheme.primaryVariant}
+            />
+          </>
+        )}
       </Paper>
     </ScreenThemeProvider>
   );
