@@ -233,7 +233,8 @@ function watchInteraction(): { readonly done: Promise<number> } {
       }
     }).observe({
       type: 'event',
-      durationThreshold: SMALLEST_REPORTED_MS,
+      // SMALLEST_REPORTED_MS; the page has no copy of this module's constants.
+      durationThreshold: 16,
       buffered: false,
     } as PerformanceObserverInit);
     // Entries arrive after the next paint; two seconds of quiet leave them all reported.
