@@ -27,7 +27,7 @@ import { renderSplash, SPLASH_SIZE } from './tools/assets/compositions/splash';
 import { hashSeed } from './tools/assets/raster/random';
 import { renderScene, type Scene } from './tools/assets/wallpaperScenes';
 
-export interface Wallpaper {
+interface Wallpaper {
   /** The creation stamp in the picture's file name. */
   readonly stamp: string;
   /** What the picture shows, for people reading this list. */
@@ -36,9 +36,9 @@ export interface Wallpaper {
 }
 
 const WALLPAPER_FOLDER = 'downloaded_assets/photogallery_1626489317_72f81b1ca7';
-export const WALLPAPER_SIZE = { width: 1080, height: 1920 } as const;
+const WALLPAPER_SIZE = { width: 1080, height: 1920 } as const;
 
-export function wallpaperPath(wallpaper: Wallpaper): string {
+function wallpaperPath(wallpaper: Wallpaper): string {
   return `${WALLPAPER_FOLDER}/file_${wallpaper.stamp}.jpg`;
 }
 
@@ -52,7 +52,7 @@ const dawnRidges = {
 } as const;
 
 /** In gallery order: the first is shown first. */
-export const WALLPAPERS: readonly Wallpaper[] = [
+const WALLPAPERS: readonly Wallpaper[] = [
   {
     stamp: '1635835843914',
     name: 'Alpine dawn with valley fog',
@@ -439,8 +439,6 @@ export const WALLPAPERS: readonly Wallpaper[] = [
   },
 ];
 
-const seedOf = (path: string) => hashSeed(path);
-
 export const WALLPAPER_ASSETS: readonly AssetSpec[] = WALLPAPERS.map((wallpaper) => ({
   path: wallpaperPath(wallpaper),
   size: WALLPAPER_SIZE,
@@ -466,7 +464,7 @@ export const SPLASH_LOGO = 'downloaded_assets/file_1636885866288.png';
 const LOGO_SIZE = { width: 512, height: 512 } as const;
 
 /** Everything but the wallpapers; some of these show the wallpapers, so they come after. */
-export const OTHER_ASSETS: readonly AssetSpec[] = [
+const OTHER_ASSETS: readonly AssetSpec[] = [
   png(
     'downloaded_assets/photogallery_1626489317_72f81b1ca7/file_1635835571677.png',
     GALLERY_CARD_SIZE,
@@ -483,22 +481,26 @@ export const OTHER_ASSETS: readonly AssetSpec[] = [
     () => renderAppTilesCard({ title: 'Other App', subtitle: 'More from our studio' }),
   ),
   png('downloaded_assets/file_1635835805555.png', COVER_SIZE, () =>
-    renderCover(seedOf('cover'), { name: 'Mira', subtitle: 'WALLPAPERS', hint: 'Tap to explore' }),
+    renderCover(hashSeed('cover'), {
+      name: 'Mira',
+      subtitle: 'WALLPAPERS',
+      hint: 'Tap to explore',
+    }),
   ),
   png('downloaded_assets/file_1635835813554.png', BACKGROUND_SIZE, () =>
-    renderDrawerDashboardBackground(seedOf('drawer-dashboard')),
+    renderDrawerDashboardBackground(hashSeed('drawer-dashboard')),
   ),
   png(
     'downloaded_assets/photogallery_1626489317_72f81b1ca7/file_1635835819623.png',
     BACKGROUND_SIZE,
-    () => renderGalleryBackground(seedOf('gallery')),
+    () => renderGalleryBackground(hashSeed('gallery')),
   ),
   png(SPLASH_BACKGROUND, SPLASH_SIZE, () =>
-    renderSplash(seedOf('splash'), { title: 'Mira Wallpapers', publisher: 'LUMEN PIXEL STUDIO' }),
+    renderSplash(hashSeed('splash'), { title: 'Mira Wallpapers', publisher: 'LUMEN PIXEL STUDIO' }),
   ),
   png(SPLASH_LOGO, LOGO_SIZE, () => sharp(Buffer.from(logoSvg(LOGO_SIZE.width)))),
   png('downloaded_assets/file_1635835572189.png', DRAWER_HEADER_SIZE, () =>
-    renderDrawerHeader(seedOf('drawer-header')),
+    renderDrawerHeader(hashSeed('drawer-header')),
   ),
   // The logo's sun and peaks on its blue-to-violet tile, as the launcher's layers.
   ...launcherIconAssets({
@@ -510,7 +512,7 @@ export const OTHER_ASSETS: readonly AssetSpec[] = [
   }),
 ];
 
-export const ALL_ASSETS: readonly AssetSpec[] = [...WALLPAPER_ASSETS, ...OTHER_ASSETS];
+const ALL_ASSETS: readonly AssetSpec[] = [...WALLPAPER_ASSETS, ...OTHER_ASSETS];
 
 /** The recipe `npm run assets` paints from. */
 export const appAssets: AppAssets = { assets: ALL_ASSETS, shownCount: WALLPAPER_ASSETS.length };

@@ -8,7 +8,7 @@ import { paletteAppAssets, type PaletteApp } from '../../tools/assets/palette/pa
 
 const PICTURES = 'downloaded_assets/photogallery_1700000120_8d4b6e0c1f';
 
-export const paletteApp: PaletteApp = {
+const paletteApp: PaletteApp = {
   seed: 'tidepool',
   palette: ['#0b1d2a', '#124e66', '#2a9d8f', '#e9c46a', '#f28c6b'],
   pictures: {

@@ -5,10 +5,10 @@ import path from 'node:path';
  * Strings shorter than this are words any app or any code uses ("About", "light", " "): finding
  * one in the code says nothing about where it came from.
  */
-export const SHORTEST_CONTENT = 5;
+const SHORTEST_CONTENT = 5;
 
 /** Every string value in a parsed JSON document, each once, in the order first met. */
-export function stringValues(value: unknown, into: Set<string> = new Set()): Set<string> {
+function stringValues(value: unknown, into: Set<string> = new Set()): Set<string> {
   if (typeof value === 'string') into.add(value);
   else if (Array.isArray(value)) for (const item of value) stringValues(item, into);
   else if (value !== null && typeof value === 'object') {

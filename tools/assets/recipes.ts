@@ -3,9 +3,9 @@ import { pathToFileURL } from 'node:url';
 import type { AppAssets } from './assetSpec';
 
 /** The file of an app's asset recipe: `app.assets.ts` in its document's folder. */
-export const RECIPE_FILE = 'app.assets.ts';
+const RECIPE_FILE = 'app.assets.ts';
 
-export function recipeFileOf(documentFile: string): string {
+function recipeFileOf(documentFile: string): string {
   return path.join(path.dirname(path.resolve(documentFile)), RECIPE_FILE);
 }
 
