@@ -32,9 +32,10 @@ export interface IntervalHolder {
 export interface ReportingStart {
   /**
    * False when the start only picks up the visit before (Android recreated the activity): the
-   * first ping then does not count a launch.
+   * first ping then does not count a launch. It may still be on its way (start-up reads it
+   * beside its other steps); only the first ping waits for it.
    */
-  readonly newLaunch: boolean;
+  readonly newLaunch: boolean | Promise<boolean>;
 }
 
 let sharedClient: ReportingClient | undefined;
@@ -74,7 +75,7 @@ export class ReportingClient implements RemoteSettingsTarget {
 
   readonly splashDelays = new SingleListenerStream<number>();
   remoteEnabled = true;
-  private launchFlag: boolean;
+  private launchFlag: boolean | Promise<boolean>;
   private returnedFlag = false;
   private pingTimer: { readonly handle: unknown } | undefined;
   /** Kept for the life of the process; carries the impression events. */
@@ -122,10 +123,11 @@ export class ReportingClient implements RemoteSettingsTarget {
   }
 
   private async sendPing(): Promise<void> {
-    const launched = this.launchFlag;
+    const launchFlag = this.launchFlag;
     this.launchFlag = false;
     const returned = this.returnedFlag;
     this.returnedFlag = false;
+    const launched = typeof launchFlag === 'boolean' ? launchFlag : await launchFlag;
     const parameters = pingParameters(
       this.config.appKey,
       launched,

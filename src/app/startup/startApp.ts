@@ -73,8 +73,7 @@ export async function startApp(options: StartAppOptions): Promise<void> {
     tracking: options.tracking,
     clock: platform.clock,
     // A start that comes back to the viewer is no launch for the reporting service either.
-    startServices: async () =>
-      createProcessServices(config, platform, { newLaunch: await start.newLaunch }),
+    startServices: () => createProcessServices(config, platform, { newLaunch: start.newLaunch }),
     registerAds: (services) => registerAds(config, services),
     platform,
     mountShell: start.mount,

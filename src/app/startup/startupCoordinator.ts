@@ -17,11 +17,8 @@ export interface StartupCoordinatorDependencies {
   readonly deviceInfo: DeviceInfoPort;
   readonly tracking: TrackingPort;
   readonly clock: Pick<ClockPort, 'setTimeout' | 'clearTimeout'>;
-  /**
-   * Makes the process-wide services; the reporting client in them pings at once (not awaited).
-   * It may first wait for what start-up reads on its own (whether this start is a new launch).
-   */
-  readonly startServices: () => ProcessServices | Promise<ProcessServices>;
+  /** Makes the process-wide services; the reporting client in them pings at once (not awaited). */
+  readonly startServices: () => ProcessServices;
   /**
    * The ad steps, once the device may show ads: the SDK's start, the personalisation decision
    * and the native, interstitial and banner units, in this order.
@@ -50,7 +47,7 @@ export class StartupCoordinator {
 
   async run(): Promise<StartupServices> {
     const { config, deviceInfo, tracking, startServices, clock } = this.deps;
-    const services = await startServices();
+    const services = startServices();
 
     if (deviceInfo.os === 'ios' && hasAdUnits(config)) {
       // A person reading the system's dialog may take as long as they like: no limit here.
