@@ -1,3 +1,5 @@
+import { whenIdle } from '../../toolkit/frames/whenIdle';
+
 /** What the prefetch needs of the page: images and idle time. */
 export interface PrefetchPage {
   createImage(): HTMLImageElement;
@@ -18,15 +20,11 @@ export class ThumbnailPrefetch {
   private readonly held = new Map<string, HTMLImageElement>();
   private queue: string[] = [];
   private cancelTurn: (() => void) | undefined;
-  private lastKey: string | undefined;
 
   constructor(private readonly page: PrefetchPage) {}
 
   /** The addresses to hold from now on, nearest first; the same list again changes nothing. */
   want(urls: readonly string[]): void {
-    const key = urls.join('\n');
-    if (key === this.lastKey) return;
-    this.lastKey = key;
     const wanted = new Set(urls);
     for (const url of this.held.keys()) if (!wanted.has(url)) this.held.delete(url);
     this.queue = [...wanted].filter((url) => !this.held.has(url));
@@ -37,7 +35,6 @@ export class ThumbnailPrefetch {
     this.cancelTurn?.();
     this.cancelTurn = undefined;
     this.queue = [];
-    this.lastKey = undefined;
     this.held.clear();
   }
 
@@ -56,17 +53,10 @@ export class ThumbnailPrefetch {
   }
 }
 
-/** The browser's own images and idle callbacks (a timer where there are none). */
+/** The browser's own images and idle callbacks. */
 export function browserPrefetchPage(page: Window): PrefetchPage {
   return {
     createImage: () => page.document.createElement('img'),
-    whenIdle(work) {
-      if (typeof page.requestIdleCallback === 'function') {
-        const handle = page.requestIdleCallback(work);
-        return () => page.cancelIdleCallback(handle);
-      }
-      const timer = page.setTimeout(work);
-      return () => page.clearTimeout(timer);
-    },
+    whenIdle: (work) => whenIdle(work, page),
   };
 }

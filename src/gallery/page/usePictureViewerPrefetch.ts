@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { debugPrint } from '../../core/debugPrint';
 import { platform } from '../../platform/current';
+import { whenIdle } from '../../toolkit/frames/whenIdle';
 import { loadPictureViewer } from '../viewer/loadPictureViewer';
 import { loadPictureSizes } from '../viewer/pictureSizes';
 
@@ -16,12 +17,6 @@ export function usePictureViewerPrefetch(): void {
     void loadPictureSizes(platform().assets, (error) =>
       debugPrint(`Picture sizes: ${error instanceof Error ? error.message : String(error)}`),
     );
-    const prefetch = () => void loadPictureViewer().catch(() => undefined);
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(prefetch);
-      return () => window.cancelIdleCallback(handle);
-    }
-    const timer = window.setTimeout(prefetch);
-    return () => window.clearTimeout(timer);
+    return whenIdle(() => void loadPictureViewer().catch(() => undefined));
   }, []);
 }
