@@ -141,6 +141,8 @@ export function GalleryGrid({
 
   // The offset is set before the paint; the scroll event then brings it into the viewport and
   // builds the tile's band, and this runs again until the tile is built and in view.
+  const built = builtCells(layout, viewport);
+  // The element again, as a ref: the effect sets its scroll offset, which a state value may not.
   const box = useRef<HTMLDivElement | null>(null);
   const latestRevealed = useRef(onRevealed);
   useEffect(() => {
@@ -158,8 +160,7 @@ export function GalleryGrid({
       const offset = offsetRevealing(layout, reveal, now);
       if (offset !== now.top) element.scrollTop = offset;
       // A box that cannot scroll that far shows what it can.
-      const built = builtCells(layout, viewport).includes(reveal);
-      if (!built && element.scrollTop !== now.top) return;
+      if (!built.includes(reveal) && element.scrollTop !== now.top) return;
     }
     latestRevealed.current?.(reveal);
   });
@@ -173,7 +174,6 @@ export function GalleryGrid({
     [scrollerRef],
   );
 
-  const built = builtCells(layout, viewport);
   // Worked out once per list, not again for every built tile each time a row enters the band.
   const thumbnailUrls = useMemo(
     () => pictures.map((picture) => assets.thumbnailUrl(picture.image)),
