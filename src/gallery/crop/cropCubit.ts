@@ -8,7 +8,7 @@ import { pictureImageKind } from './pictureImageKind';
 const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
 /** How long reading the picture, or writing the cropped file, may keep the viewer busy. */
-export const CROP_TIME_LIMIT_MS = 20_000;
+const CROP_TIME_LIMIT_MS = 20_000;
 
 /**
  * The crop flow of one viewer: reading the picture, crop mode, and the cropped file. Every failure

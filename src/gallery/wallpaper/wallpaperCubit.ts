@@ -11,7 +11,7 @@ import { wallpaperLocationText, type WallpaperLocation } from './wallpaperLocati
 import type { WallpaperState } from './wallpaperStates';
 
 /** A phone sets a wallpaper within seconds; past this the request counts as failed. */
-export const WALLPAPER_TIME_LIMIT_MS = 30_000;
+const WALLPAPER_TIME_LIMIT_MS = 30_000;
 
 const SLOT_NAMES: Record<WallpaperSlot, string> = { 1: 'the home screen', 2: 'the lock screen' };
 

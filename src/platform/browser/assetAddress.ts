@@ -24,7 +24,7 @@ export function screenAssetUrl(path: string, screen: ScreenSize): string {
 }
 
 /** Asset paths come from the configuration; one that climbs out of the bundle is refused. */
-export function encodedAssetPath(path: string): string {
+function encodedAssetPath(path: string): string {
   const segments = path.split('/');
   const safe =
     path.length > 0 &&
