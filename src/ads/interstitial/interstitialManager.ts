@@ -3,7 +3,12 @@ import type { NavigationListener } from '../../core/navigation/navigationListene
 import type { ClockPort, ConsolePort, RandomPort } from '../../platform/ports';
 import { decideInterstitial } from './interstitialDecision';
 import { drawFirstShowThreshold } from './firstShowThreshold';
-import { navigationDuringShow, SHOW_DEADLINE_MS, type ShowUnderWay } from './showUnderWay';
+import {
+  navigationDuringShow,
+  SHOW_DEADLINE_MS,
+  type ShowUnderWay,
+  type ShowWatch,
+} from './showUnderWay';
 import type { PersonalisableUnit } from '../services/personalisationDecision';
 
 /** Time between adding the units and their first loads, so start-up's other work goes first. */
@@ -170,7 +175,7 @@ export class InterstitialManager implements NavigationListener {
     if (!deps || !unit.isLoaded || unit.loadedAd === undefined) return;
     const ad = unit.loadedAd;
     unit.isLoaded = false;
-    const watch = { requestedAtMs: deps.clock.now(), showed: false };
+    const watch: ShowWatch = { requestedAtMs: deps.clock.now(), showed: false };
     const { callbacks, abandon } = this.fullScreenCallbacks(unit, ad, watch, deps);
     this.onScreen = { watch, abandon };
     deps.clock.setTimeout(() => {
@@ -186,7 +191,7 @@ export class InterstitialManager implements NavigationListener {
   private fullScreenCallbacks(
     unit: InterstitialAdUnit,
     ad: unknown,
-    watch: { requestedAtMs: number; showed: boolean },
+    watch: ShowWatch,
     deps: InterstitialManagerDependencies,
   ): { callbacks: InterstitialCallbacks; abandon: () => void } {
     let ended = false;

@@ -13,6 +13,9 @@ export interface ShowUnderWay {
   readonly showed: boolean;
 }
 
+/** The manager's own record of a show, which the SDK's "showed" event updates. */
+export type ShowWatch = { -readonly [Key in keyof ShowUnderWay]: ShowUnderWay[Key] };
+
 /**
  * What the manager does with a navigation that reaches it while a show is under way.
  *
