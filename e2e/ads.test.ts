@@ -3,17 +3,13 @@ import { afterEach, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { describeWith } from './harness/documentParts';
 import {
+  GALLERY,
   GALLERY_CARD_LABEL,
   GALLERY_CARD_PAGE,
-  GALLERY_SCREEN,
-  served,
+  MAIN_DASHBOARD,
 } from './harness/servedDocument';
 import { walkTo, title } from './harness/gallery';
 
-const MAIN_DASHBOARD = served.initialRoute;
-/** The dashboard that shows the gallery's card. */
-const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
-const GALLERY = GALLERY_SCREEN.route;
 const AD_CHANNELS = ['admob', 'native_admob'];
 
 let app: App;
@@ -23,8 +19,8 @@ afterEach(async () => {
 });
 
 async function openGallery() {
-  await walkTo(app, DRAWER_DASHBOARD);
-  await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+  await walkTo(app, GALLERY_CARD_PAGE);
+  await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
   await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
   await app.currentRoute(GALLERY).waitFor();
 }
@@ -93,8 +89,8 @@ describeWith('banner')('the banner area on the emulated device', () => {
     await expect
       .poll(() => app.page.evaluate(() => window.emulatedDevice.testAds().initialised))
       .toBe(true);
-    await walkTo(app, DRAWER_DASHBOARD);
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await walkTo(app, GALLERY_CARD_PAGE);
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await app.page.evaluate(() => window.emulatedDevice.pressBack());
     await app.currentRoute(MAIN_DASHBOARD).waitFor();
 

@@ -3,17 +3,14 @@ import { openApp, type App } from './harness/app';
 import type { RecordedRequest } from './reportingAnswers';
 import { describeWith } from './harness/documentParts';
 import {
+  GALLERY,
   GALLERY_CARD_LABEL,
   GALLERY_CARD_PAGE,
-  GALLERY_SCREEN,
+  MAIN_DASHBOARD,
   served,
 } from './harness/servedDocument';
 import { walkTo } from './harness/gallery';
 
-const MAIN_DASHBOARD = served.initialRoute;
-/** The dashboard that shows the gallery's card. */
-const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
-const GALLERY = GALLERY_SCREEN.route;
 const INTERVAL_MS = served.interstitialIntervalMs;
 
 let app: App;
@@ -51,7 +48,7 @@ async function openGalleryUntilInterstitial(): Promise<number> {
     if (await interstitial().isVisible()) return attempt;
     await app.currentRoute(GALLERY).waitFor();
     await pressBack();
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
   }
   throw new Error('No interstitial came before the gallery');
 }
@@ -70,7 +67,7 @@ async function openGalleryUntilShowAsked(): Promise<void> {
     if ((await showRequests()) > 0) return;
     await app.currentRoute(GALLERY).waitFor();
     await pressBack();
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
   }
   throw new Error('No interstitial was asked for before the gallery');
 }
@@ -80,8 +77,8 @@ describeWith('interstitial')('interstitials', () => {
     app = await openApp({ query: '?os=android&sdk=33', interstitials: true });
     await app.services.post('/__services/reporting/reset');
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    await walkTo(app, DRAWER_DASHBOARD);
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await walkTo(app, GALLERY_CARD_PAGE);
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 
     const attempts = await openGalleryUntilInterstitial();
     // Splash hand-over and drawer dashboard are two navigations; the threshold is at most 5,
@@ -116,13 +113,13 @@ describeWith('interstitial')('interstitials', () => {
   it('let an opening within the interval pass, show the one unit again after it, and close on back', async () => {
     app = await openApp({ query: '?os=android&sdk=33', interstitials: true });
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
-    await walkTo(app, DRAWER_DASHBOARD);
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await walkTo(app, GALLERY_CARD_PAGE);
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await openGalleryUntilInterstitial();
     await interstitial().getByRole('button', { name: 'Close' }).tap();
     await app.currentRoute(GALLERY).waitFor();
     await pressBack();
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 
     // Reloaded, but within two minutes of the last one: the gallery opens at once.
     await letAdsLoad();
@@ -130,7 +127,7 @@ describeWith('interstitial')('interstitials', () => {
     await app.currentRoute(GALLERY).waitFor();
     expect(await interstitial().count()).toBe(0);
     await pressBack();
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 
     await app.page.clock.runFor(INTERVAL_MS);
     await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
@@ -157,8 +154,8 @@ describeWith('interstitial')('interstitials', () => {
         { persistent: true },
       ),
     );
-    await walkTo(app, DRAWER_DASHBOARD);
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await walkTo(app, GALLERY_CARD_PAGE);
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 
     await openGalleryUntilShowAsked();
     // Taps while the ad may still come open nothing over it.
@@ -178,14 +175,14 @@ describeWith('interstitial')('interstitials', () => {
     // Ten minutes on, with the unit loaded again, taps still open their screens: once at once,
     // and once more after another 5 s wait for the ad that never comes.
     await pressBack();
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await app.page.clock.runFor(600_000);
     await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await app.page.clock.runFor(5_000);
     await app.currentRoute(GALLERY).waitFor();
     expect(await showRequests()).toBe(2);
     await pressBack();
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
     await app.currentRoute(GALLERY).waitFor();
     expect(await showRequests()).toBe(2);

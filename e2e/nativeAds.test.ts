@@ -1,12 +1,8 @@
 import { afterEach, expect, it } from 'vitest';
 import { openApp, type App, type OpenAppOptions } from './harness/app';
 import { describeWith } from './harness/documentParts';
-import { GALLERY_CARD_LABEL, GALLERY_CARD_PAGE, served } from './harness/servedDocument';
+import { GALLERY_CARD_LABEL, GALLERY_CARD_PAGE, MAIN_DASHBOARD } from './harness/servedDocument';
 import { walkTo } from './harness/gallery';
-
-const MAIN_DASHBOARD = served.initialRoute;
-/** The dashboard that shows the gallery's card. */
-const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
 
 let app: App;
 
@@ -20,11 +16,11 @@ async function openDrawerDashboard(options: OpenAppOptions = {}) {
   // From here the page's timers run only when the test moves the clock, so the ad's load
   // (a few tens of ms) waits for `letAdLoad`.
   await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
-  await walkTo(app, DRAWER_DASHBOARD);
-  await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+  await walkTo(app, GALLERY_CARD_PAGE);
+  await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 }
 
-const drawerDashboard = () => app.currentRoute(DRAWER_DASHBOARD);
+const drawerDashboard = () => app.currentRoute(GALLERY_CARD_PAGE);
 const nativeCard = () => drawerDashboard().getByTestId('native-ad-container');
 const testAd = () => drawerDashboard().getByTestId('test-native-ad');
 const galleryCard = () =>
@@ -91,8 +87,8 @@ describeWith('nativeAd')('the native-ad card', () => {
     await app.page.evaluate(() => window.emulatedDevice.setAdFill('native', 'fill'));
     await app.page.evaluate(() => window.emulatedDevice.pressBack());
     await app.currentRoute(MAIN_DASHBOARD).waitFor();
-    await walkTo(app, DRAWER_DASHBOARD);
-    await app.currentRoute(DRAWER_DASHBOARD).waitFor();
+    await walkTo(app, GALLERY_CARD_PAGE);
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await nativeCard().getByRole('progressbar', { name: 'Loading ad' }).waitFor();
     await letAdLoad();
     await testAd().waitFor();

@@ -4,8 +4,6 @@ import { INITIAL_ROUTE } from './reportingAnswers';
 import { describeWith } from './harness/documentParts';
 import { GALLERY_CARD_PAGE, served } from './harness/servedDocument';
 
-/** The dashboard that shows the gallery's card. */
-const DRAWER_DASHBOARD = GALLERY_CARD_PAGE;
 const STORE_ID = served.storeId;
 const DAY = 86_400_000;
 const MESSAGE = served.rating.message;
@@ -48,7 +46,7 @@ async function launch() {
 /** A new build of a dashboard: the cover's button opens the second one. */
 async function openDrawerDashboard() {
   await app.page.touchscreen.tap(180, 320);
-  await app.page.locator(`[data-route="${DRAWER_DASHBOARD}"]`).waitFor();
+  await app.page.locator(`[data-route="${GALLERY_CARD_PAGE}"]`).waitFor();
 }
 
 /** Lets the frames after a build run, so a prompt that is due would be up. */

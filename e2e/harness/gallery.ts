@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 import { openApp, type App } from './app';
-import { GALLERY_SCREEN, served, wayTo } from './servedDocument';
+import { GALLERY, MAIN_DASHBOARD, title, wayTo } from './servedDocument';
 
-/** The served document's first page, gallery and its pictures (see `servedDocument`). */
-export const MAIN_DASHBOARD = served.initialRoute;
-export const GALLERY = GALLERY_SCREEN.route;
-const PICTURES = GALLERY_SCREEN.pictures ?? [];
-
-/** Picture n of the gallery, 0-based, in the document's order. */
-export const title = (position: number) => PICTURES[position]!.title;
-/** The asset path of picture n, as the app fetches it (without the leading slash). */
-export const pictureFile = (position: number) => PICTURES[position]!.image;
-export const PICTURE_FILES = PICTURES.map((picture) => picture.image);
+export { GALLERY, MAIN_DASHBOARD, pictureFile, PICTURE_FILES, title } from './servedDocument';
 
 /** The app on an Android phone, past its splash (if it has one), on its first page. */
 export async function openAndroidApp(options: { readonly motion?: boolean } = {}): Promise<App> {

@@ -104,3 +104,14 @@ const lastStepToGallery = wayTo(GALLERY_SCREEN.route).at(-1);
 /** The dashboard that shows the gallery's card, and the card's label. */
 export const GALLERY_CARD_PAGE = lastStepToGallery?.from ?? served.initialRoute;
 export const GALLERY_CARD_LABEL = lastStepToGallery?.label ?? GALLERY_SCREEN.title;
+
+/** The served document's first page, gallery and its pictures. */
+export const MAIN_DASHBOARD = served.initialRoute;
+export const GALLERY = GALLERY_SCREEN.route;
+const PICTURES = GALLERY_SCREEN.pictures ?? [];
+
+/** Picture n of the gallery, 0-based, in the document's order. */
+export const title = (position: number) => PICTURES[position]!.title;
+/** The asset path of picture n, as the app fetches it (without the leading slash). */
+export const pictureFile = (position: number) => PICTURES[position]!.image;
+export const PICTURE_FILES = PICTURES.map((picture) => picture.image);
