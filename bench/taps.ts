@@ -14,12 +14,13 @@
  *
  *   npx tsx bench/taps.ts [--runs 3]
  */
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { swipeFromLeftEdge } from '../e2e/harness/gestures';
 import { summary, type Summary } from './coldStartStats';
-import { GALLERY_SCREEN } from '../e2e/harness/servedDocument';
 import {
   CPU_SLOWDOWN,
+  currentPage,
+  GALLERY,
   GALLERY_CARD,
   GALLERY_DASHBOARD,
   launchBrowser,
@@ -37,9 +38,7 @@ import {
 
 const BASELINE_PATH = '/__bench/tap-baseline';
 /** The walk follows this app's document: a cover whose one button opens the drawer dashboard. */
-const DRAWER_DASHBOARD = GALLERY_DASHBOARD;
 const COVER = WAY_TO_GALLERY_DASHBOARD[0];
-const GALLERY = GALLERY_SCREEN.route;
 const ABOUT = '/about';
 const TILE = pictureTitle(2);
 /** The key the walk's pages take as the phone's back button. */
@@ -72,12 +71,10 @@ interface Sample {
   readonly sharpMs?: number;
 }
 
-const current = (page: Page, route: string): Locator =>
-  page.locator(`[data-route="${route}"][data-route-current]`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
-const on = (route: string) => (page: Page) => current(page, route).waitFor();
+const on = (route: string) => (page: Page) => currentPage(page, route).waitFor();
 const back = (page: Page) => page.keyboard.press(BACK_KEY);
 const edgeSwipe = async (page: Page) => {
   await swipeFromLeftEdge(page);
@@ -99,7 +96,7 @@ const WALK: readonly Step[] = [
         throw new Error('The walk starts on a cover; this document opens on its dashboard');
       return button(page, COVER.label).tap();
     },
-    arrived: on(DRAWER_DASHBOARD),
+    arrived: on(GALLERY_DASHBOARD),
   },
   {
     name: 'gallery card',
@@ -134,11 +131,11 @@ const WALK: readonly Step[] = [
   },
   {
     name: 'About (app bar)',
-    act: (page) => current(page, GALLERY).getByRole('button', { name: 'About' }).tap(),
+    act: (page) => currentPage(page, GALLERY).getByRole('button', { name: 'About' }).tap(),
     arrived: on(ABOUT),
   },
   { name: 'back from About', act: back, arrived: on(GALLERY) },
-  { name: 'back from the gallery', act: back, arrived: on(DRAWER_DASHBOARD) },
+  { name: 'back from the gallery', act: back, arrived: on(GALLERY_DASHBOARD) },
   {
     name: 'drawer edge swipe',
     act: edgeSwipe,
@@ -153,7 +150,7 @@ const WALK: readonly Step[] = [
       await drawer(page).waitFor({ state: 'detached' });
     },
   },
-  { name: 'back to the dashboard', act: back, arrived: on(DRAWER_DASHBOARD) },
+  { name: 'back to the dashboard', act: back, arrived: on(GALLERY_DASHBOARD) },
   {
     name: 'drawer edge swipe, again',
     act: edgeSwipe,
@@ -170,7 +167,7 @@ const WALK: readonly Step[] = [
   {
     name: 'back from About, to the dashboard',
     act: back,
-    arrived: on(DRAWER_DASHBOARD),
+    arrived: on(GALLERY_DASHBOARD),
   },
   {
     name: 'drawer edge swipe, third',
@@ -294,7 +291,7 @@ async function walkApp(browser: Browser, app: ServedApp): Promise<Map<string, Sa
   try {
     const page = await context.newPage();
     await page.goto(app.url);
-    await current(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
+    await currentPage(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
     await page.evaluate(connectBackKey, BACK_KEY);
     await throttleCpu(page, CPU_SLOWDOWN);
     const samples = new Map<string, Sample>();

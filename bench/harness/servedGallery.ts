@@ -2,16 +2,23 @@ import type { Page } from 'playwright-core';
 import {
   GALLERY_CARD_LABEL,
   GALLERY_CARD_PAGE,
-  GALLERY_SCREEN,
+  MAIN_DASHBOARD,
+  PICTURE_FILES,
   served,
+  title,
   wayTo,
 } from '../../e2e/harness/servedDocument';
 import type { ServedApp } from './servedApp';
 
-export { SERVED_ASSETS, SERVED_FILE } from '../../e2e/harness/servedDocument';
+export {
+  GALLERY,
+  MAIN_DASHBOARD,
+  SERVED_ASSETS,
+  SERVED_FILE,
+  title as pictureTitle,
+} from '../../e2e/harness/servedDocument';
 
-/** The served document's first page, the dashboard holding the gallery's card and its label. */
-export const MAIN_DASHBOARD = served.initialRoute;
+/** The dashboard holding the gallery's card, and the card's label. */
 export const GALLERY_DASHBOARD = GALLERY_CARD_PAGE;
 export const GALLERY_CARD = GALLERY_CARD_LABEL;
 /** Whether the app opens on a splash before its first page. */
@@ -21,11 +28,8 @@ export const WAY_TO_GALLERY_DASHBOARD = wayTo(GALLERY_DASHBOARD);
 
 /** The gallery's pictures in display order, as the served document lists them. */
 export function galleryPictures(): string[] {
-  return (GALLERY_SCREEN.pictures ?? []).map((picture) => picture.image);
+  return [...PICTURE_FILES];
 }
-
-/** Picture n's title, 0-based, which names its tile and the viewer's heading. */
-export const pictureTitle = (position: number): string => GALLERY_SCREEN.pictures![position]!.title;
 
 /** The page of `route`, while it is the one shown. */
 export const currentPage = (page: Page, route: string) =>
@@ -48,5 +52,5 @@ export async function openGalleryDashboard(page: Page, app: ServedApp): Promise<
 /** From that dashboard into the gallery, its first tiles shown. */
 export async function openGallery(page: Page): Promise<void> {
   await page.getByRole('button', { name: GALLERY_CARD, exact: true }).tap();
-  await page.getByRole('button', { name: pictureTitle(0), exact: true }).waitFor();
+  await page.getByRole('button', { name: title(0), exact: true }).waitFor();
 }
