@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { request, type APIRequestContext, type Browser } from 'playwright-core';
 import { installColdStartProbe, type ColdStartSample } from './coldStartProbe';
 import { serveMinimalPage } from './minimalPage';
-import { summary } from './coldStartStats';
+import { spread, summary, type Summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
   launchBrowser,
@@ -178,13 +178,12 @@ function report(
   };
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kb = (value: number) => `${(value / 1024).toFixed(1)} KiB`;
-  const spread = (of: { median: number; min: number; max: number }) =>
-    `${ms(of.median)} (${of.min.toFixed(0)}-${of.max.toFixed(0)})`;
+  const range = (of: Summary) => spread(of, ms, (value) => value.toFixed(0));
   console.log(
     `Cold start, ${runs} runs each, CPU ${CPU_SLOWDOWN}x slower, 360 x 640; medians (lowest-highest)`,
   );
   console.log(
-    `  first contentful paint  app ${spread(paints.app)} / minimal React page ${spread(paints.baseline)}` +
+    `  first contentful paint  app ${range(paints.app)} / minimal React page ${range(paints.baseline)}` +
       `  = ${result.firstContentfulPaintRatio.toFixed(2)}x`,
   );
   console.log(
@@ -192,7 +191,7 @@ function report(
       ` / minimal React page ${kb(gzip.baseline.phone)}`,
   );
   console.log(
-    `  time to first frame  app ${spread(frames.app)} / minimal React page ${spread(frames.baseline)}` +
+    `  time to first frame  app ${range(frames.app)} / minimal React page ${range(frames.baseline)}` +
       `  = ${result.firstFrameRatio.toFixed(2)}x`,
   );
   console.log(

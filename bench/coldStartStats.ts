@@ -14,3 +14,16 @@ export interface Summary {
 export function summary(values: readonly number[]): Summary {
   return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
 }
+
+/**
+ * A summary as the result lines print it: the median, then the lowest and highest round in
+ * brackets, each shown by `show` (the bounds by `bounds` where they are written shorter).
+ */
+export function spread(
+  of: Summary,
+  show: (value: number) => string,
+  bounds: (value: number) => string = show,
+  between = '-',
+): string {
+  return `${show(of.median)} (${bounds(of.min)}${between}${bounds(of.max)})`;
+}

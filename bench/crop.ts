@@ -15,7 +15,7 @@
  *   npx tsx bench/crop.ts [--runs 10]
  */
 import { cropAspect, initialSelection, toPicturePixels } from '../src/gallery/crop/cropRect';
-import { summary } from './coldStartStats';
+import { spread, summary, type Summary } from './coldStartStats';
 import {
   bareWorkerEncode,
   measureCropToDialog,
@@ -108,8 +108,7 @@ function report(
   const ratios = summary(samples.map((s, index) => s.cropAndEncodeMs / bare[index]!));
   const ratio = cropped.median / encoded.median;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
-  const spread = (of: { median: number; min: number; max: number }) =>
-    `${ms(of.median)} (${ms(of.min)}-${ms(of.max)})`;
+  const range = (of: Summary) => spread(of, ms);
   const met = cropsWithLongTasks === 0 && ratios.max <= AIM_RATIO;
   console.log(
     `Crop, ${runs} crops, CPU ${CPU_SLOWDOWN}x slower, 360 x 640, rectangle ${JSON.stringify(rect)};` +
@@ -118,14 +117,14 @@ function report(
   console.log(
     `  (the CPU slowdown reaches the main thread only; the crop worker runs at full speed)`,
   );
-  console.log(`  press to dialog                        ${spread(dialog)}`);
+  console.log(`  press to dialog                        ${range(dialog)}`);
   console.log(
     `  main-thread tasks over 50 ms, press to dialog: ${longTasks.length} in ${runs} crops,` +
       ` crops with one: ${cropsWithLongTasks}` +
       (longTasks.length ? ` (longest ${ms(Math.max(...longTasks.map((t) => t.duration)))})` : ''),
   );
   console.log(
-    `  crop and encode ${spread(cropped)} / bare worker encode ${spread(encoded)},` +
+    `  crop and encode ${range(cropped)} / bare worker encode ${range(encoded)},` +
       ` per crop ${ratios.min.toFixed(2)}x-${ratios.max.toFixed(2)}x  = ${ratio.toFixed(2)}x` +
       `  (aim: no long task and within ${AIM_RATIO}x in every crop: ${met ? 'met' : 'not met'})`,
   );

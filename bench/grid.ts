@@ -24,7 +24,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { summary } from './coldStartStats';
+import { spread, summary } from './coldStartStats';
 import { gridBaselinePage } from './gridBaseline';
 import {
   CPU_SLOWDOWN,
@@ -154,8 +154,6 @@ function report(runs: number, samples: Record<PageName, Sample[]>): void {
     of[baseline].median / of.app.median;
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MiB`;
-  const spread = (of: { median: number; min: number; max: number }, unit: (v: number) => string) =>
-    `${unit(of.median)} (${unit(of.min)}-${unit(of.max)})`;
   const line = (
     label: string,
     of: Record<PageName, { median: number; min: number; max: number }>,

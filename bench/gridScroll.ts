@@ -17,7 +17,7 @@ import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { summary } from './coldStartStats';
+import { spread, summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
   galleryPictures,
@@ -244,10 +244,8 @@ const AIM_POINTS = 2;
 function report(runs: number, samples: Record<Size, Record<Which, Sample[]>>): void {
   const percent = (value: number) => `${(100 * value).toFixed(1)} %`;
   const points = (value: number) => `${value >= 0 ? '+' : ''}${(100 * value).toFixed(1)} points`;
-  const spread = (values: readonly number[], show: (value: number) => string) => {
-    const { min, median, max } = summary(values);
-    return `${show(median)} (${show(min)} to ${show(max)})`;
-  };
+  const range = (values: readonly number[], show: (value: number) => string) =>
+    spread(summary(values), show, show, ' to ');
   const share = (sample: Sample) => sample.missed / sample.slots;
   const aim = (difference: readonly number[]) =>
     `  (aim within ${AIM_POINTS} points: ${summary(difference).median <= AIM_POINTS / 100 ? 'met' : 'not met'})`;
@@ -267,17 +265,17 @@ function report(runs: number, samples: Record<Size, Record<Which, Sample[]>>): v
     const difference = differences(app, plain, share);
     const firstDifference = differences(app, plain, firstShare);
     console.log(
-      `  ${size} pictures, late frames: app ${spread(app.map(share), percent)}, plain page ` +
-        `${spread(plain.map(share), percent)}, difference ${spread(difference, points)}` +
+      `  ${size} pictures, late frames: app ${range(app.map(share), percent)}, plain page ` +
+        `${range(plain.map(share), percent)}, difference ${range(difference, points)}` +
         `  = ${points(summary(difference).median)}${aim(difference)}`,
     );
     console.log(
-      `  ${size} pictures, first swipe: app ${spread(app.map(firstShare), percent)}, plain page ` +
-        `${spread(plain.map(firstShare), percent)}, difference ${spread(firstDifference, points)}` +
+      `  ${size} pictures, first swipe: app ${range(app.map(firstShare), percent)}, plain page ` +
+        `${range(plain.map(firstShare), percent)}, difference ${range(firstDifference, points)}` +
         `  = ${points(summary(firstDifference).median)}${aim(firstDifference)}`,
     );
     const worst = (list: Sample[]) =>
-      spread(
+      range(
         list.map((sample) => sample.worstMs),
         (ms) => `${ms.toFixed(0)} ms`,
       );

@@ -16,7 +16,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { swipeFromLeftEdge } from '../e2e/harness/gestures';
-import { summary, type Summary } from './coldStartStats';
+import { spread, summary, type Summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
   currentPage,
@@ -346,7 +346,7 @@ async function main(): Promise<void> {
   }
 }
 
-const spread = ({ median, min, max }: Summary) => `${median} ms (${min}-${max})`;
+const range = (of: Summary) => spread(of, (value) => `${value} ms`, String);
 
 function report(
   runs: number,
@@ -362,8 +362,8 @@ function report(
       `normal motion; medians (lowest-highest)`,
   );
   const key =
-    baseline.back.max === 0 ? `under ${SMALLEST_REPORTED_MS} ms every time` : spread(baseline.back);
-  console.log(`  plain page tap ${spread(baseline.tap)}, key press ${key}`);
+    baseline.back.max === 0 ? `under ${SMALLEST_REPORTED_MS} ms every time` : range(baseline.back);
+  console.log(`  plain page tap ${range(baseline.tap)}, key press ${key}`);
   const figures: Record<string, object> = { plainTap: baseline.tap, plainKey: baseline.back };
   let met = 0;
   for (const step of WALK) {
@@ -374,7 +374,7 @@ function report(
     const ratio = of.median / against.median;
     if (ratio <= AIM_RATIO && of.median < AIM_MS) met += 1;
     console.log(
-      `  ${step.name}: ${spread(of)} / plain tap ${against.median} ms, over ${AIM_MS} ms in ${over} of ${samples.length} = ${ratio.toFixed(2)}x`,
+      `  ${step.name}: ${range(of)} / plain tap ${against.median} ms, over ${AIM_MS} ms in ${over} of ${samples.length} = ${ratio.toFixed(2)}x`,
     );
     figures[step.name] = { ...of, over, ratio };
   }

@@ -11,7 +11,7 @@
  *   npx tsx bench/viewer.ts [--runs 5]
  */
 import type { Browser, Page } from 'playwright-core';
-import { summary } from './coldStartStats';
+import { spread, summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
   galleryPictures,
@@ -168,10 +168,7 @@ function report(runs: number, samples: Record<'app' | 'plainPager', Sample[]>): 
     plainPager: summary(samples.plainPager.map((s) => s.worstMs)),
   };
   const percent = (value: number) => `${(100 * value).toFixed(1)} %`;
-  const spread = (values: readonly number[]) => {
-    const { min, median: middle, max } = summary(values);
-    return `${percent(middle)} (${percent(min)}-${percent(max)})`;
-  };
+  const range = (values: readonly number[]) => spread(summary(values), percent);
   const perRun = (which: 'app' | 'plainPager') => samples[which].map((s) => s.missed / s.slots);
   console.log(
     `Picture viewer, ${runs} runs of ${SWIPES} swipes, CPU ${CPU_SLOWDOWN}x slower, 360 x 640;` +
@@ -182,8 +179,8 @@ function report(runs: number, samples: Record<'app' | 'plainPager', Sample[]>): 
       ` / plain pager ${percent(plain.share)} (${plain.missed} of ${plain.slots})`,
   );
   console.log(
-    `  frames slower than 16.7 ms, per run   app ${spread(perRun('app'))} / plain pager ` +
-      `${spread(perRun('plainPager'))}`,
+    `  frames slower than 16.7 ms, per run   app ${range(perRun('app'))} / plain pager ` +
+      `${range(perRun('plainPager'))}`,
   );
   console.log(
     `  frames on time               plain pager ${percent(1 - plain.share)} / app ${percent(1 - app.share)}` +
@@ -196,7 +193,7 @@ function report(runs: number, samples: Record<'app' | 'plainPager', Sample[]>): 
   console.log(
     `  opening flight, frames slower than 16.7 ms   app ${percent(flightShare)}` +
       ` (${flightMissed} of ${flightSlots} slots, tap to ${FLIGHT_RECORD_MS} ms after it;` +
-      ` per run ${spread(flights.map((f) => f.missed / f.slots))}; plain pager's swipes ` +
+      ` per run ${range(flights.map((f) => f.missed / f.slots))}; plain pager's swipes ` +
       `${percent(plain.share)})  = ${percent(flightShare)}` +
       `  (aim under 10 %: ${flightShare < 0.1 ? 'met' : 'not met'})`,
   );
