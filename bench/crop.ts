@@ -20,6 +20,7 @@ import {
   bareWorkerEncode,
   measureCropToDialog,
   recordLongTasks,
+  type BareEncode,
   type CropSample,
 } from './cropProbe';
 import {
@@ -67,7 +68,7 @@ async function main(): Promise<void> {
     const rect = toPicturePixels(initialSelection(aspect, natural), natural, aspect);
 
     const app_: CropSample[] = [];
-    const bare: number[] = [];
+    const bare: BareEncode[] = [];
     for (let run = 0; run <= runs; run += 1) {
       await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
       await page.getByRole('img', { name: FIRST_TITLE }).waitFor();
@@ -97,11 +98,13 @@ function report(
   runs: number,
   rect: object,
   samples: readonly CropSample[],
-  bare: readonly number[],
+  bareEncodes: readonly BareEncode[],
 ): void {
+  const bare = bareEncodes.map((encode) => encode.decodedOnPress);
   const dialog = summary(samples.map((s) => s.cropToDialogMs));
   const cropped = summary(samples.map((s) => s.cropAndEncodeMs));
   const encoded = summary(bare);
+  const encodedAhead = summary(bareEncodes.map((encode) => encode.decodedAhead));
   const longTasks = samples.flatMap((s) => s.longTasks);
   const cropsWithLongTasks = samples.filter((s) => s.longTasks.length > 0).length;
   // Each crop against the bare encode measured right after it, in the same page.
@@ -128,6 +131,12 @@ function report(
       ` per crop ${ratios.min.toFixed(2)}x-${ratios.max.toFixed(2)}x  = ${ratio.toFixed(2)}x` +
       `  (aim: no long task and within ${AIM_RATIO}x in every crop: ${met ? 'met' : 'not met'})`,
   );
+  // The app's worker decodes the picture while the crop screen shows; against the worker given
+  // the picture decoded ahead too, what is left is the app's own share of the crop.
+  console.log(
+    `  crop and encode ${range(cropped)} / worker given the picture decoded ahead` +
+      ` ${range(encodedAhead)}  = ${(cropped.median / encodedAhead.median).toFixed(2)}x`,
+  );
   console.log(
     `  press to dialog / bare worker encode   ${ms(dialog.median)} / ${ms(encoded.median)}  = ${(dialog.median / encoded.median).toFixed(2)}x`,
   );
@@ -141,8 +150,9 @@ function report(
     dialog,
     cropped,
     encoded,
+    encodedAhead,
     samples,
-    bare,
+    bare: bareEncodes,
   });
 }
 

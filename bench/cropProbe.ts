@@ -68,6 +68,14 @@ export function measureCropToDialog(): Promise<CropSample> {
   });
 }
 
+/** The crop worker on its own, from the message to its PNG, in ms. */
+export interface BareEncode {
+  /** Given the encoded picture, as the bare encode the aim names: decode, cut-out and PNG. */
+  readonly decodedOnPress: number;
+  /** Given the picture decoded ahead, as the app's crop screen has it: cut-out and PNG. */
+  readonly decodedAhead: number;
+}
+
 /**
  * Runs in the page: the crop worker on its own, given the same picture and rectangle, from the
  * message to its PNG. A new worker each time, as each crop screen of the app has one warm.
@@ -76,22 +84,26 @@ export async function bareWorkerEncode(args: {
   workerUrl: string;
   pictureUrl: string;
   rect: { x: number; y: number; width: number; height: number };
-}): Promise<number> {
+}): Promise<BareEncode> {
   const picture = await (await fetch(args.pictureUrl)).blob();
   const worker = new Worker(args.workerUrl, { type: 'module' });
   try {
-    // A first message loads and compiles the worker, as the app does when crop mode opens.
-    const crop = (id: number) =>
+    const crop = (id: number, pictureId?: number) =>
       new Promise<number>((resolve, reject) => {
         const started = performance.now();
         worker.onmessage = (event: MessageEvent<{ png?: ArrayBuffer; error?: string }>) =>
           event.data.png
             ? resolve(performance.now() - started)
             : reject(new Error(event.data.error));
-        worker.postMessage({ id, picture, rect: args.rect });
+        worker.postMessage({ kind: 'crop', id, picture, pictureId, rect: args.rect });
       });
+    // A first message loads and compiles the worker, as the app does when crop mode opens.
     await crop(1);
-    return await crop(2);
+    const decodedOnPress = await crop(2);
+    worker.postMessage({ kind: 'decodeAhead', pictureId: 1, picture });
+    // The first crop of the picture held waits for its decoding; the second finds it decoded.
+    await crop(3, 1);
+    return { decodedOnPress, decodedAhead: await crop(4, 1) };
   } finally {
     worker.terminate();
   }

@@ -244,47 +244,77 @@ describe('cropping and setting a wallpaper', () => {
     expect(cropped?.png).not.toBeNull();
   });
 
-  it('the crop worker cuts a small known picture into a PNG of exactly the chosen pixels', async () => {
-    await openGallery(app);
-    const { page } = app;
-    const workerUrl = new Promise<string>((resolve) => page.on('worker', (w) => resolve(w.url())));
-    await openViewerAt(app, 0);
-    await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
+  // `held`: the picture the worker was given to decode ahead of the press, and what became of it.
+  it.each([
+    { held: 'none', pictureId: undefined },
+    { held: 'this picture', pictureId: 7 },
+    { held: 'another picture', pictureId: 8 },
+    { held: 'this picture, then forgotten', pictureId: 7 },
+  ] as const)(
+    'the crop worker cuts a small known picture into a PNG of exactly the chosen pixels (held ahead: $held)',
+    async ({ held, pictureId }) => {
+      await openGallery(app);
+      const { page } = app;
+      const workerUrl = new Promise<string>((resolve) =>
+        page.on('worker', (w) => resolve(w.url())),
+      );
+      await openViewerAt(app, 0);
+      await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).waitFor();
 
-    // A 4 x 3 picture, every pixel its own colour.
-    const pixels = Buffer.from(
-      Array.from({ length: 12 }, (_, i) => [i * 20, 255 - i * 20, (i * 67) % 256, 255]).flat(),
-    );
-    const source = await sharp(pixels, { raw: { width: 4, height: 3, channels: 4 } })
-      .png()
-      .toBuffer();
-    const pngBase64 = await page.evaluate(
-      async ({ url, picture }) => {
-        const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
-        const worker = new Worker(url, { type: 'module' });
-        const answer = await new Promise<{ png?: ArrayBuffer; error?: string }>((resolve) => {
-          worker.onmessage = (event) => resolve(event.data);
-          worker.postMessage({
-            id: 1,
-            picture: new Blob([bytes], { type: 'image/png' }),
-            rect: { x: 1, y: 1, width: 2, height: 2 },
+      // A 4 x 3 picture, every pixel its own colour, and one of the same size all black.
+      const pixels = Buffer.from(
+        Array.from({ length: 12 }, (_, i) => [i * 20, 255 - i * 20, (i * 67) % 256, 255]).flat(),
+      );
+      const raw = { raw: { width: 4, height: 3, channels: 4 } } as const;
+      const source = await sharp(pixels, raw).png().toBuffer();
+      const opaqueBlack = Buffer.from(Array.from({ length: 12 }, () => [0, 0, 0, 255]).flat());
+      const black = await sharp(opaqueBlack, raw).png().toBuffer();
+      const heldPicture = held === 'another picture' ? black : source;
+      const pngBase64 = await page.evaluate(
+        async ({ url, picture, heldPicture, held, pictureId }) => {
+          const blobOf = (base64: string) =>
+            new Blob([Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))], {
+              type: 'image/png',
+            });
+          const worker = new Worker(url, { type: 'module' });
+          if (held !== 'none') {
+            worker.postMessage({ kind: 'decodeAhead', pictureId: 7, picture: blobOf(heldPicture) });
+          }
+          if (held === 'this picture, then forgotten') {
+            worker.postMessage({ kind: 'forget', pictureId: 7 });
+          }
+          const answer = await new Promise<{ png?: ArrayBuffer; error?: string }>((resolve) => {
+            worker.onmessage = (event) => resolve(event.data);
+            worker.postMessage({
+              kind: 'crop',
+              id: 1,
+              picture: blobOf(picture),
+              pictureId,
+              rect: { x: 1, y: 1, width: 2, height: 2 },
+            });
           });
-        });
-        worker.terminate();
-        if (!answer.png) throw new Error(answer.error);
-        return btoa(String.fromCharCode(...new Uint8Array(answer.png)));
-      },
-      { url: await workerUrl, picture: source.toString('base64') },
-    );
-    const png = Buffer.from(pngBase64, 'base64');
-    expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
-    const { data, info } = await sharp(png)
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true });
-    expect([info.width, info.height]).toEqual([2, 2]);
-    const expected = [5, 6, 9, 10].flatMap((i) => [...pixels.subarray(i * 4, i * 4 + 4)]);
-    expect([...data]).toEqual(expected);
-  });
+          worker.terminate();
+          if (!answer.png) throw new Error(answer.error);
+          return btoa(String.fromCharCode(...new Uint8Array(answer.png)));
+        },
+        {
+          url: await workerUrl,
+          picture: source.toString('base64'),
+          heldPicture: heldPicture.toString('base64'),
+          held,
+          pictureId,
+        },
+      );
+      const png = Buffer.from(pngBase64, 'base64');
+      expect([...png.subarray(1, 4)].map((c) => String.fromCharCode(c)).join('')).toBe('PNG');
+      const { data, info } = await sharp(png)
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      expect([info.width, info.height]).toEqual([2, 2]);
+      const expected = [5, 6, 9, 10].flatMap((i) => [...pixels.subarray(i * 4, i * 4 + 4)]);
+      expect([...data]).toEqual(expected);
+    },
+  );
 });

@@ -60,6 +60,11 @@ export const CropView = memo(function CropView({ bytes, alt, aspect, controller 
     [controller],
   );
 
+  useEffect(
+    () => (pictureSize ? controller.decodeAhead(picture, pictureSize) : undefined),
+    [controller, picture, pictureSize],
+  );
+
   const room = {
     width: areaSize.width - 2 * HANDLE_ROOM,
     height: areaSize.height - 2 * HANDLE_ROOM,

@@ -5,9 +5,13 @@ import type { CropWorkerClient } from './cropWorkerClient';
 function fakeWorker() {
   const crop = vi.fn(async () => new Uint8Array([0x89, 0x50]));
   const dispose = vi.fn();
-  return { crop, dispose } as unknown as CropWorkerClient & {
+  const decodeAhead = vi.fn();
+  const forget = vi.fn();
+  return { crop, dispose, decodeAhead, forget } as unknown as CropWorkerClient & {
     crop: typeof crop;
     dispose: typeof dispose;
+    decodeAhead: typeof decodeAhead;
+    forget: typeof forget;
   };
 }
 
@@ -37,6 +41,23 @@ describe('CropController', () => {
     controller.dispose();
     expect(worker.dispose).toHaveBeenCalled();
   });
+
+  it.each([
+    { size: { width: 1080, height: 1920 }, decodedAhead: true },
+    { size: { width: 3840, height: 2160 }, decodedAhead: true },
+    { size: { width: 3841, height: 2160 }, decodedAhead: false },
+    { size: { width: 6000, height: 4000 }, decodedAhead: false },
+  ])(
+    'a $size.width x $size.height picture is decoded ahead of the press: $decodedAhead',
+    ({ size, decodedAhead }) => {
+      const worker = fakeWorker();
+      const controller = new CropController(() => worker);
+      const letGo = controller.decodeAhead(picture, size);
+      expect(worker.decodeAhead).toHaveBeenCalledTimes(decodedAhead ? 1 : 0);
+      letGo();
+      expect(worker.forget.mock.calls).toEqual(decodedAhead ? [[picture]] : []);
+    },
+  );
 
   it('fails without a crop view', async () => {
     const controller = new CropController(() => fakeWorker());

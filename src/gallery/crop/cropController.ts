@@ -13,6 +13,12 @@ export interface CropSelection {
 }
 
 /**
+ * The largest picture decoded ahead of the press, in pixels (a 4K screen's): its pixels are held
+ * while the crop screen shows, and a larger one is decoded only when the button is pressed.
+ */
+const MAX_PIXELS_DECODED_AHEAD = 3840 * 2160;
+
+/**
  * The viewer's handle on its crop view. The crop button asks it for the cut-out in the same turn
  * as it enters the busy state, before the crop view goes away, so the selection is read at once;
  * the cut-out itself runs in the worker, which lives as long as the viewer.
@@ -32,6 +38,18 @@ export class CropController {
     return () => {
       if (this.readSelection === readSelection) this.readSelection = null;
     };
+  }
+
+  /**
+   * Has the worker decode the crop view's picture while the person chooses, so the press waits
+   * only for the cut-out and its encoding. Returns the function that lets the pixels go.
+   */
+  decodeAhead(picture: Blob, size: Size): () => void {
+    if (size.width * size.height > MAX_PIXELS_DECODED_AHEAD) return () => {};
+    this.warmUp();
+    const worker = this.worker as CropWorkerClient;
+    worker.decodeAhead(picture);
+    return () => worker.forget(picture);
   }
 
   /** Starts the worker ahead of the first crop, so pressing the button does not wait for it. */

@@ -16,6 +16,8 @@ export class CropWorkerClient {
     { resolve: (png: Uint8Array) => void; reject: (error: Error) => void }
   >();
   private nextId = 1;
+  /** The picture the worker decodes, or holds decoded, ahead of the press. */
+  private ahead: { readonly picture: Blob; readonly pictureId: number } | null = null;
 
   constructor() {
     this.worker = new Worker(new URL('./cropWorker.ts', import.meta.url), { type: 'module' });
@@ -24,17 +26,36 @@ export class CropWorkerClient {
       this.failAll(new CropWorkerError(event.message || 'The crop worker failed'));
   }
 
+  /** Has the worker decode `picture` now, in place of the one it held. */
+  decodeAhead(picture: Blob): void {
+    const pictureId = this.nextId++;
+    this.ahead = { picture, pictureId };
+    this.post({ kind: 'decodeAhead', pictureId, picture });
+  }
+
+  /** Lets the worker drop `picture`'s decoded pixels, if it holds them. */
+  forget(picture: Blob): void {
+    if (this.ahead?.picture !== picture) return;
+    this.post({ kind: 'forget', pictureId: this.ahead.pictureId });
+    this.ahead = null;
+  }
+
   crop(picture: Blob, rect: PixelRect): Promise<Uint8Array> {
     const id = this.nextId++;
+    const pictureId = this.ahead?.picture === picture ? this.ahead.pictureId : undefined;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ id, picture, rect } satisfies CropRequest);
+      this.post({ kind: 'crop', id, picture, pictureId, rect });
     });
   }
 
   dispose(): void {
     this.worker.terminate();
     this.failAll(new CropWorkerError('The crop screen closed before the crop was done'));
+  }
+
+  private post(request: CropRequest): void {
+    this.worker.postMessage(request);
   }
 
   private settle(response: CropResponse): void {
