@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type App } from './harness/app';
+import { describeWith } from './harness/documentParts';
 import {
   GALLERY,
   openAndroidApp,
@@ -315,6 +316,49 @@ describe('cropping and setting a wallpaper', () => {
       expect([info.width, info.height]).toEqual([2, 2]);
       const expected = [5, 6, 9, 10].flatMap((i) => [...pixels.subarray(i * 4, i * 4 + 4)]);
       expect([...data]).toEqual(expected);
+    },
+  );
+});
+
+describeWith('galleryBanner')('the banner while cropping', () => {
+  it.each(['Home screen', 'outside'] as const)(
+    'crop mode has a banner of its own, none is asked for while the crop is saved, and the viewer’s is back after "%s"',
+    async (location) => {
+      await openGallery(app);
+      const { page } = app;
+      await openViewerAt(app, 1);
+      const loads = () =>
+        page.evaluate(() => window.emulatedDevice.calls('admob', 'loadBanner').length);
+      const bannerOnScreen = () =>
+        page.evaluate(() =>
+          window.emulatedDevice
+            .testAds()
+            .banners.some((banner) => banner.onScreen && banner.status === 'loaded'),
+        );
+      const viewerLoads = await loads();
+      await viewer(app).getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+      await page.getByRole('img', { name: title(1) }).waitFor();
+      await expect.poll(loads).toBe(viewerLoads + 1);
+      await expect.poll(bannerOnScreen).toBe(true);
+      const before = await page.evaluate(() => window.emulatedDevice.messages().length);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+      const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+      await dialog.waitFor();
+      if (location === 'outside') await page.touchscreen.tap(180, 40);
+      else await dialog.getByRole('button', { name: location }).tap();
+      await dialog.waitFor({ state: 'detached' });
+      const after = await page.evaluate(
+        (from) =>
+          window.emulatedDevice
+            .messages()
+            .slice(from)
+            .map((m) => `${m.channel}.${m.method}`),
+        before,
+      );
+      const saving = after.indexOf('path_provider.getTemporaryDirectory');
+      expect(saving).toBeGreaterThanOrEqual(0);
+      expect(after.slice(0, saving)).not.toContain('admob.loadBanner');
+      await expect.poll(bannerOnScreen).toBe(true);
     },
   );
 });

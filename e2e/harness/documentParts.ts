@@ -1,5 +1,5 @@
 import { describe } from 'vitest';
-import { SERVED_FILE, served } from './servedDocument';
+import { GALLERY_SCREEN, SERVED_FILE, served } from './servedDocument';
 
 /**
  * A part of the app some suites need and a document may leave out, with what a skipped suite
@@ -8,6 +8,13 @@ import { SERVED_FILE, served } from './servedDocument';
 const PARTS = {
   splash: { present: served.splash !== undefined, missing: 'has no splash' },
   banner: { present: served.bannerAdUnits.length > 0, missing: 'has no banner ad unit' },
+  galleryBanner: {
+    present:
+      served.bannerAdUnits.length > 0 &&
+      GALLERY_SCREEN.bannerEnabled &&
+      GALLERY_SCREEN.bannerNetworks.includes('adMobBanner'),
+    missing: 'has no banner on its gallery',
+  },
   interstitial: {
     present: served.interstitialAdUnits.length > 0,
     missing: 'has no interstitial ad unit',

@@ -16,6 +16,8 @@ interface Screen {
   readonly route: string;
   readonly title: string;
   readonly leadingKind: string;
+  readonly bannerEnabled: boolean;
+  readonly bannerNetworks: readonly string[];
   readonly itemDefinitions: readonly ItemDefinition[];
   readonly items?: ReadonlyArray<{ readonly ownerRoute: string; readonly itemId: string }>;
   readonly columns?: number;

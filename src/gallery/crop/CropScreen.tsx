@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { GalleryAppBar } from '../shared/GalleryAppBar';
 import { GALLERY_ICONS } from '../shared/galleryIcons';
 import { MaterialGlyph } from '../../core/theme/icons';
@@ -16,8 +16,6 @@ export interface CropScreenProps {
   readonly controller: CropController;
   readonly onClose: () => void;
   readonly onCrop: () => void;
-  /** The gallery's banner slot, as under the viewer. */
-  readonly bottomSlot: ReactNode;
 }
 
 const closeIcon = () => <MaterialGlyph codePoint={GALLERY_ICONS.cropClose} size={24} />;
@@ -25,6 +23,10 @@ const closeIcon = () => <MaterialGlyph codePoint={GALLERY_ICONS.cropClose} size=
 /** Black at alpha 200 of 255: dims the bands above and below the crop view. */
 const BAND_COLOR = 'rgba(0, 0, 0, 0.784)';
 
+/**
+ * Crop mode: the app bar with its close button, the crop view between its two dimmed bands and
+ * the crop button. It fills the viewer above the viewer's bottom slot, whose banner serves it.
+ */
 export const CropScreen = memo(function CropScreen({
   hidden,
   bytes,
@@ -33,7 +35,6 @@ export const CropScreen = memo(function CropScreen({
   controller,
   onClose,
   onCrop,
-  bottomSlot,
 }: CropScreenProps) {
   const theme = useTheme();
   const leading = useMemo(() => ({ label: 'Close', icon: closeIcon, onPress: onClose }), [onClose]);
@@ -82,7 +83,6 @@ export const CropScreen = memo(function CropScreen({
           Crop and set as wallpaper
         </Fab>
       </main>
-      {bottomSlot}
     </div>
   );
 });

@@ -157,6 +157,7 @@ export const PictureViewer = memo(function PictureViewer({
   const onCloseCrop = useCallback(() => cropCubit.closeCrop(), [cropCubit]);
   const bottomSlot = bannerArea(gallery);
 
+  const cropShown = keptBytes !== null && screenSize.height > 0;
   return (
     <div
       ref={screen}
@@ -172,47 +173,62 @@ export const PictureViewer = memo(function PictureViewer({
         isolation: 'isolate',
       }}
     >
-      <div
-        inert={editing}
-        aria-hidden={editing || undefined}
-        // Above the crop screen whenever not editing: bringing the picture back in front is a
-        // change of one element's stacking, not a restyle of the crop screen's whole tree.
-        style={{ position: 'relative', flex: 1, minHeight: 0, zIndex: editing ? 0 : 2 }}
-      >
-        <PictureLayout
-          pictures={pictures}
-          initialPosition={initialPosition}
-          title={picture?.title ?? ''}
-          thumbnailOf={thumbnailOf}
-          animationMs={animationMs}
-          open={open}
-          controlsVisible={controlsVisible}
-          background={controlsVisible ? argbToCss(theme.app.config.colorScheme.background) : '#000'}
-          busy={cropState.kind === 'CropBusy'}
-          canSetWallpaper={platform().deviceInfo.os !== 'ios'}
-          onReady={onReady}
-          onSettled={setPosition}
-          onTap={onTap}
-          onScaleState={onScaleState}
-          onBack={onBack}
-          onZoom={onZoom}
-          onShare={onShare}
-          onSetWallpaper={onSetWallpaper}
-        />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div
+          inert={editing}
+          aria-hidden={editing || undefined}
+          // Above the crop screen whenever not editing: bringing the picture back in front is a
+          // change of one element's stacking, not a restyle of the crop screen's whole tree.
+          style={{ position: 'absolute', inset: 0, zIndex: editing ? 0 : 2 }}
+        >
+          <PictureLayout
+            pictures={pictures}
+            initialPosition={initialPosition}
+            title={picture?.title ?? ''}
+            thumbnailOf={thumbnailOf}
+            animationMs={animationMs}
+            open={open}
+            controlsVisible={controlsVisible}
+            background={
+              controlsVisible ? argbToCss(theme.app.config.colorScheme.background) : '#000'
+            }
+            busy={cropState.kind === 'CropBusy'}
+            canSetWallpaper={platform().deviceInfo.os !== 'ios'}
+            onReady={onReady}
+            onSettled={setPosition}
+            onTap={onTap}
+            onScaleState={onScaleState}
+            onBack={onBack}
+            onZoom={onZoom}
+            onShare={onShare}
+            onSetWallpaper={onSetWallpaper}
+          />
+        </div>
+        {cropShown && (
+          <CropScreen
+            hidden={!editing}
+            bytes={keptBytes}
+            title={picture?.title ?? ''}
+            aspect={cropAspect(screenSize)}
+            controller={cropController}
+            onClose={onCloseCrop}
+            onCrop={flow.cropAndSet}
+          />
+        )}
       </div>
-      {!editing && bottomSlot}
-      {keptBytes && screenSize.height > 0 && (
-        <CropScreen
-          hidden={!editing}
-          bytes={keptBytes}
-          title={picture?.title ?? ''}
-          aspect={cropAspect(screenSize)}
-          controller={cropController}
-          onClose={onCloseCrop}
-          onCrop={flow.cropAndSet}
-          bottomSlot={bottomSlot}
-        />
-      )}
+      {/* One bottom slot under the picture and the crop screen, built anew as crop mode opens
+          and again once the crop screen is gone, not at the press: a banner drawn then would
+          hold up the main thread just when the crop's result comes back. Under the crop screen
+          it stands on that screen's background. */}
+      <div
+        key={cropShown ? 'crop' : 'viewer'}
+        style={{
+          flex: 'none',
+          background: cropShown ? theme.palette.background.default : undefined,
+        }}
+      >
+        {bottomSlot}
+      </div>
     </div>
   );
 });
