@@ -45,6 +45,9 @@ export const CropScreen = memo(function CropScreen({
         position: 'absolute',
         inset: 0,
         zIndex: 1,
+        // Hidden, it is never shown again: its content is neither styled nor painted meanwhile,
+        // so the pressed button's shadow and ripple cost the main thread nothing.
+        contentVisibility: hidden ? 'hidden' : undefined,
         display: 'flex',
         flexDirection: 'column',
         background: theme.palette.background.default,

@@ -6,7 +6,7 @@ import { MaterialGlyph } from '../../core/theme/icons';
 import { FadingImage } from '../../toolkit/fadingImage/FadingImage';
 import { Spinner } from '../../toolkit/spinner/Spinner';
 import { GALLERY_ICONS } from '../shared/galleryIcons';
-import { TILE_SPINNER } from '../shared/spinner';
+import { GALLERY_SPINNER } from '../shared/spinner';
 import { learnThumbnailSize } from '../viewer/pictureSizes';
 
 export interface GalleryTileProps {
@@ -55,7 +55,7 @@ export const GalleryTile = memo(function GalleryTile({
           alt=""
           fit="cover"
           placeholder={(leaving) => (
-            <Spinner {...TILE_SPINNER} color={theme.palette.primary.main} spinning={!leaving} />
+            <Spinner {...GALLERY_SPINNER} color={theme.palette.primary.main} spinning={!leaving} />
           )}
           errorView={
             <MaterialGlyph codePoint={GALLERY_ICONS.tileError} color={theme.palette.error.main} />
