@@ -34,7 +34,8 @@ export class CropController {
   /** The crop view registers itself; returns the function that unregisters it. */
   attach(readSelection: () => CropSelection | null): () => void {
     this.readSelection = readSelection;
-    this.warmUp();
+    // Started ahead of the first crop, so pressing the button does not wait for it.
+    this.startedWorker();
     return () => {
       if (this.readSelection === readSelection) this.readSelection = null;
     };
@@ -46,15 +47,9 @@ export class CropController {
    */
   decodeAhead(picture: Blob, size: Size): () => void {
     if (size.width * size.height > MAX_PIXELS_DECODED_AHEAD) return () => {};
-    this.warmUp();
-    const worker = this.worker as CropWorkerClient;
+    const worker = this.startedWorker();
     worker.decodeAhead(picture);
     return () => worker.forget(picture);
-  }
-
-  /** Starts the worker ahead of the first crop, so pressing the button does not wait for it. */
-  warmUp(): void {
-    this.worker ??= this.createWorker();
   }
 
   /** The PNG of the current selection, in picture pixels, inside the picture, of its aspect. */
@@ -62,8 +57,11 @@ export class CropController {
     const current = this.readSelection?.();
     if (!current) return Promise.reject(new Error('No crop view is showing a picture'));
     const rect = toPicturePixels(current.selection, current.pictureSize, current.aspect);
-    this.warmUp();
-    return (this.worker as CropWorkerClient).crop(current.picture, rect);
+    return this.startedWorker().crop(current.picture, rect);
+  }
+
+  private startedWorker(): CropWorkerClient {
+    return (this.worker ??= this.createWorker());
   }
 
   dispose(): void {
