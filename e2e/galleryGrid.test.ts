@@ -18,8 +18,12 @@ afterEach(async () => {
 
 describe('the gallery grid', () => {
   it('shows every picture as a square tile, in rows of the configured columns 4 px apart, from its thumbnail', async () => {
-    await openGallery(app);
     const { page } = app;
+    // Every address the page asks for from here on; the browser's own resource timing holds
+    // none of the app's files on the emulated device.
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openGallery(app);
     const cells = () =>
       page.evaluate(() =>
         [...document.querySelectorAll<HTMLElement>('[data-hero]')].map((hero) => {
@@ -59,12 +63,7 @@ describe('the gallery grid', () => {
     }
     // No tile decoded a full picture.
     const fullPaths = new Set(PICTURE_FILES.map((file) => `/${file}`));
-    const fullPictures = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => fullPaths.has(path)),
-    );
+    const fullPictures = requested.filter((path) => fullPaths.has(path));
     expect(fullPictures).toEqual([]);
     await page.getByRole('list', { name: 'Pictures' }).evaluate((list) => {
       list.parentElement!.scrollTop = 0;
