@@ -20,7 +20,6 @@ afterEach(async () => {
 
 async function openGallery() {
   await walkTo(app, GALLERY_CARD_PAGE);
-  await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
   await app.page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
   await app.currentRoute(GALLERY).waitFor();
 }
@@ -90,7 +89,6 @@ describeWith('banner')('the banner area on the emulated device', () => {
       .poll(() => app.page.evaluate(() => window.emulatedDevice.testAds().initialised))
       .toBe(true);
     await walkTo(app, GALLERY_CARD_PAGE);
-    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await app.page.evaluate(() => window.emulatedDevice.pressBack());
     await app.currentRoute(MAIN_DASHBOARD).waitFor();
 

@@ -78,7 +78,6 @@ describeWith('interstitial')('interstitials', () => {
     await app.services.post('/__services/reporting/reset');
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
     await walkTo(app, GALLERY_CARD_PAGE);
-    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 
     const attempts = await openGalleryUntilInterstitial();
     // Splash hand-over and drawer dashboard are two navigations; the threshold is at most 5,
@@ -114,7 +113,6 @@ describeWith('interstitial')('interstitials', () => {
     app = await openApp({ query: '?os=android&sdk=33', interstitials: true });
     await app.passSplash(app.currentRoute(MAIN_DASHBOARD));
     await walkTo(app, GALLERY_CARD_PAGE);
-    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await openGalleryUntilInterstitial();
     await interstitial().getByRole('button', { name: 'Close' }).tap();
     await app.currentRoute(GALLERY).waitFor();
@@ -155,7 +153,6 @@ describeWith('interstitial')('interstitials', () => {
       ),
     );
     await walkTo(app, GALLERY_CARD_PAGE);
-    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 
     await openGalleryUntilShowAsked();
     // Taps while the ad may still come open nothing over it.

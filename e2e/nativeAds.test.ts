@@ -17,7 +17,6 @@ async function openDrawerDashboard(options: OpenAppOptions = {}) {
   // (a few tens of ms) waits for `letAdLoad`.
   await app.page.clock.pauseAt((await app.page.evaluate(() => Date.now())) + 1000);
   await walkTo(app, GALLERY_CARD_PAGE);
-  await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 }
 
 const drawerDashboard = () => app.currentRoute(GALLERY_CARD_PAGE);
@@ -88,7 +87,6 @@ describeWith('nativeAd')('the native-ad card', () => {
     await app.page.evaluate(() => window.emulatedDevice.pressBack());
     await app.currentRoute(MAIN_DASHBOARD).waitFor();
     await walkTo(app, GALLERY_CARD_PAGE);
-    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
     await nativeCard().getByRole('progressbar', { name: 'Loading ad' }).waitFor();
     await letAdLoad();
     await testAd().waitFor();

@@ -2,12 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { GALLERY, walkTo } from './harness/gallery';
 import { swipeFromLeftEdge } from './harness/gestures';
-import { itemsOn, screenAt, served, wayTo } from './harness/servedDocument';
+import { GALLERY_CARD_PAGE, itemsOn, screenAt, served, wayTo } from './harness/servedDocument';
 
 /** The pages on the way from the first page to the gallery, the first page included. */
 const WAY = [served.initialRoute, ...wayTo(GALLERY).map((step) => step.to)];
-/** The dashboard that shows the gallery's card. */
-const GALLERY_CARD_PAGE = wayTo(GALLERY).at(-1)!.from;
 /** The first page on the way that has a drawer, and the first that has none. */
 const DRAWER_PAGE = WAY.find((route) => screenAt(route).leadingKind === 'drawer');
 const PAGE_WITHOUT_DRAWER = WAY.find((route) => screenAt(route).leadingKind !== 'drawer');

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, type App } from './harness/app';
 import { GALLERY, MAIN_DASHBOARD, PICTURE_FILES, title, walkTo } from './harness/gallery';
-import { served, wayTo } from './harness/servedDocument';
+import { GALLERY_CARD_PAGE, HAS_SPLASH, served } from './harness/servedDocument';
 
-/** A normal launch draws the splash when the app has one. */
-const HAS_SPLASH = served.splash !== undefined;
 /** The rating prompt counts launches only when it is on. */
 const COUNTS_LAUNCHES = served.rating.enabled;
 /** The reporting service is told of launches only when it is on. */
@@ -133,7 +131,7 @@ describe('coming back after Android recreates the activity for a new wallpaper',
     await app.page.goBack();
     await app.currentRoute(GALLERY).waitFor();
     await app.page.goBack();
-    await app.currentRoute(wayTo(GALLERY).at(-1)!.from).waitFor();
+    await app.currentRoute(GALLERY_CARD_PAGE).waitFor();
 
     // The way back was used: the next start is a normal launch.
     await recreateActivity();

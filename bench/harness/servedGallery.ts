@@ -4,7 +4,6 @@ import {
   GALLERY_CARD_PAGE,
   MAIN_DASHBOARD,
   PICTURE_FILES,
-  served,
   title,
   wayTo,
 } from '../../e2e/harness/servedDocument';
@@ -12,6 +11,7 @@ import type { ServedApp } from './servedApp';
 
 export {
   GALLERY,
+  HAS_SPLASH,
   MAIN_DASHBOARD,
   SERVED_ASSETS,
   SERVED_FILE,
@@ -21,8 +21,6 @@ export {
 /** The dashboard holding the gallery's card, and the card's label. */
 export const GALLERY_DASHBOARD = GALLERY_CARD_PAGE;
 export const GALLERY_CARD = GALLERY_CARD_LABEL;
-/** Whether the app opens on a splash before its first page. */
-export const HAS_SPLASH = served.splash !== undefined;
 /** The taps from the first page to the dashboard holding the gallery's card (none if it is the first). */
 export const WAY_TO_GALLERY_DASHBOARD = wayTo(GALLERY_DASHBOARD);
 

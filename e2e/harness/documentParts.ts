@@ -1,12 +1,12 @@
 import { describe } from 'vitest';
-import { GALLERY_SCREEN, SERVED_FILE, served } from './servedDocument';
+import { GALLERY_SCREEN, HAS_SPLASH, SERVED_FILE, served } from './servedDocument';
 
 /**
  * A part of the app some suites need and a document may leave out, with what a skipped suite
  * says about it.
  */
 const PARTS = {
-  splash: { present: served.splash !== undefined, missing: 'has no splash' },
+  splash: { present: HAS_SPLASH, missing: 'has no splash' },
   banner: { present: served.bannerAdUnits.length > 0, missing: 'has no banner ad unit' },
   galleryBanner: {
     present:

@@ -107,6 +107,9 @@ const lastStepToGallery = wayTo(GALLERY_SCREEN.route).at(-1);
 export const GALLERY_CARD_PAGE = lastStepToGallery?.from ?? served.initialRoute;
 export const GALLERY_CARD_LABEL = lastStepToGallery?.label ?? GALLERY_SCREEN.title;
 
+/** Whether the app opens on a splash before its first page. */
+export const HAS_SPLASH = served.splash !== undefined;
+
 /** The served document's first page, gallery and its pictures. */
 export const MAIN_DASHBOARD = served.initialRoute;
 export const GALLERY = GALLERY_SCREEN.route;
