@@ -10,7 +10,7 @@ import { launch, type LaunchedChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium, QUIET_CHROMIUM_ARGS } from '../tools/chromium';
 import { runsFromArguments, saveResults, serveApp } from './harness';
-import { median, summary } from './coldStartStats';
+import { median, spread, summary } from './coldStartStats';
 import { serveMinimalPage } from './minimalPage';
 
 interface Audit {
@@ -52,10 +52,8 @@ async function audit(chrome: LaunchedChrome, url: string): Promise<Audit> {
 }
 
 /** "median (lowest-highest)", rounded to the unit's precision. */
-function spread(values: readonly number[], digits = 0): string {
-  const { min, median: middle, max } = summary(values);
-  return `${middle.toFixed(digits)} (${min.toFixed(digits)}-${max.toFixed(digits)})`;
-}
+const spreadOf = (values: readonly number[], digits: number) =>
+  spread(summary(values), (value) => value.toFixed(digits));
 
 async function main(): Promise<void> {
   const runs = runsFromArguments(3);
@@ -92,7 +90,7 @@ async function main(): Promise<void> {
       ['long tasks', 'longTasks', 0],
     ] as const) {
       console.log(
-        `  ${label}: app ${spread(of('app', key), digits)}, minimal page ${spread(of('baseline', key), digits)}`,
+        `  ${label}: app ${spreadOf(of('app', key), digits)}, minimal page ${spreadOf(of('baseline', key), digits)}`,
       );
     }
     const ratio = median(of('app', 'score')) / median(of('baseline', 'score'));
