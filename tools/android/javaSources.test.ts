@@ -13,6 +13,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { filesBelow } from './bundleFiles';
 import { capacitorDeclarations } from './javaDeclarations';
+import { listDocuments } from '../schema/listDocuments';
 
 // No Android SDK can be had here. The sources are compiled against stubs of the Android,
 // Capacitor and Google Mobile Ads classes they use (tools/android/stubs/), and the harnesses
@@ -348,7 +349,7 @@ describe("the Android project's package", () => {
     const namespace = /^\s*namespace = "([\w.]+)"/m.exec(gradle)?.[1];
     expect(namespace).toBeDefined();
     // The application id comes from the document; the classes must not carry one app's name.
-    for (const document of ['app.config.json', 'examples/tidepool/app.config.json']) {
+    for (const document of listDocuments(path.resolve(here, '../..'))) {
       const { storeId } = JSON.parse(
         readFileSync(path.resolve(here, '../..', document), 'utf8'),
       ) as { storeId: string };
