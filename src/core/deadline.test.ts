@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeoutException } from '../platform/ports';
 import { Deadline } from './deadline';
+import { browserClock } from '../platform/browser/browserBasics';
 
-const clock = {
-  setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
-  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+const clock = browserClock;
 
 /** A promise the test settles by hand, and what became of the wait on it. */
 function watched(wait: (work: Promise<string>) => Promise<string>) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketException, type AssetBundlePort, type FileSystemPort } from '../../platform/ports';
 import { CropCubit } from './cropCubit';
 import type { CropState } from './cropStates';
+import { browserClock } from '../../platform/browser/browserBasics';
 
 class MemoryFileSystem implements FileSystemPort {
   readonly files = new Map<string, Uint8Array>();
@@ -44,10 +45,7 @@ function assetsThat(
 
 function setUp(fileSystem: FileSystemPort = new MemoryFileSystem()) {
   const log: string[] = [];
-  const cubit = new CropCubit(fileSystem, (line) => log.push(line), {
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  });
+  const cubit = new CropCubit(fileSystem, (line) => log.push(line), browserClock);
   const seen: CropState[] = [];
   cubit.subscribe((state) => seen.push(state));
   return { cubit, seen, log };

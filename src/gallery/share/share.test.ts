@@ -3,6 +3,7 @@ import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort, FileSystemPort, ShareRequest } from '../../platform/ports';
 import { shareFile } from './shareFile';
 import { sharePicture } from './sharePicture';
+import { browserClock } from '../../platform/browser/browserBasics';
 
 type Step = 'load' | 'temporaryDirectory' | 'writeFile';
 
@@ -26,10 +27,7 @@ class MemoryFileSystem implements FileSystemPort {
   }
 }
 
-const clock = {
-  setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
-  clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+const clock = browserClock;
 
 function setUp(
   options: {

@@ -3,6 +3,7 @@ import { PlatformException, type WallpaperPort } from '../../platform/ports';
 import { WallpaperCubit } from './wallpaperCubit';
 import type { WallpaperLocation } from './wallpaperLocation';
 import type { WallpaperState } from './wallpaperStates';
+import { browserClock } from '../../platform/browser/browserBasics';
 
 /** An answer, 'never' for a reply that is lost, or `{ afterMs, value }` for a slow one. */
 type Answer =
@@ -33,10 +34,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 function setUp(answers: Answer[]) {
   const port = new ScriptedWallpaperPort(answers);
   const log: string[] = [];
-  const cubit = new WallpaperCubit(port, (line) => log.push(line), {
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
-    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  });
+  const cubit = new WallpaperCubit(port, (line) => log.push(line), browserClock);
   const seen: WallpaperState[] = [];
   cubit.subscribe((state) => seen.push(state));
   return { port, log, cubit, seen };
