@@ -4,9 +4,8 @@ import { memo } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import { MaterialGlyph } from '../../core/theme/icons';
 import { FadingImage } from '../../toolkit/fadingImage/FadingImage';
-import { Spinner } from '../../toolkit/spinner/Spinner';
 import { GALLERY_ICONS } from '../shared/galleryIcons';
-import { GALLERY_SPINNER } from '../shared/spinner';
+import { GallerySpinner } from '../shared/GallerySpinner';
 import { learnThumbnailSize } from '../viewer/pictureSizes';
 
 export interface GalleryTileProps {
@@ -54,9 +53,7 @@ export const GalleryTile = memo(function GalleryTile({
           src={thumbnailUrl}
           alt=""
           fit="cover"
-          placeholder={(leaving) => (
-            <Spinner {...GALLERY_SPINNER} color={theme.palette.primary.main} spinning={!leaving} />
-          )}
+          placeholder={(leaving) => <GallerySpinner spinning={!leaving} />}
           errorView={
             <MaterialGlyph codePoint={GALLERY_ICONS.tileError} color={theme.palette.error.main} />
           }

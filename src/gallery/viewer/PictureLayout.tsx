@@ -1,13 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useTheme } from '@mui/material/styles';
 import { memo, useMemo } from 'react';
 import type { GalleryPicture } from '../../core/config/types';
 import { platform } from '../../platform/current';
 import { useAfterFirstFrame } from '../../toolkit/frames/useAfterFirstFrame';
 import { OpacityFade } from '../../toolkit/opacityFade/OpacityFade';
 import { GalleryAppBar } from '../shared/GalleryAppBar';
-import { Spinner } from '../../toolkit/spinner/Spinner';
-import { GALLERY_SPINNER } from '../shared/spinner';
+import { GallerySpinner } from '../shared/GallerySpinner';
 import type { PhotoPager } from './photoPager';
 import { PhotoPagerView } from './PhotoPagerView';
 import type { ScaleState } from './scaleState';
@@ -46,7 +44,6 @@ const backIcon = (size: number) => <ArrowBackIcon sx={{ fontSize: size }} />;
  * bar and the buttons, which fade in over the flight anyway, are built after it.
  */
 export const PictureLayout = memo(function PictureLayout(props: PictureLayoutProps) {
-  const theme = useTheme();
   const chromeBuilt = useAfterFirstFrame(props.animationMs > 0);
   const chromeShown = props.controlsVisible && props.open;
   const { onBack } = props;
@@ -90,7 +87,7 @@ export const PictureLayout = memo(function PictureLayout(props: PictureLayoutPro
             pointerEvents: 'none',
           }}
         >
-          <Spinner label="Working" {...GALLERY_SPINNER} color={theme.palette.primary.main} />
+          <GallerySpinner label="Working" />
         </div>
       )}
     </>
