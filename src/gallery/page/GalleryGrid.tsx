@@ -3,7 +3,7 @@ import type { GalleryPicture } from '../../core/config/types';
 import type { AssetBundlePort } from '../../platform/ports';
 import { PullToRefresh } from '../../toolkit/pullToRefresh/PullToRefresh';
 import { GalleryTile } from './GalleryTile';
-import { gridLayout, offsetRevealing, type GridLayout } from './gridLayout';
+import { gridLayout, maxScrollOffset, offsetRevealing, type GridLayout } from './gridLayout';
 import { isPaginationTrigger } from './paginationTrigger';
 import { browserPrefetchPage, ThumbnailPrefetch } from './thumbnailPrefetch';
 
@@ -57,7 +57,7 @@ function prefetchedCells(
   viewport: Viewport,
   built: readonly number[],
 ): number[] {
-  if (viewport.width <= 0 || built.length === 0) return [];
+  if (built.length === 0) return [];
   const extent = CACHE_EXTENT + PREFETCH_EXTENT;
   const near = layout.cellsBetween(viewport.top - extent, viewport.top + viewport.height + extent);
   const first = built[0] as number;
@@ -83,15 +83,15 @@ export function GalleryGrid({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [viewport, setViewport] = useState<Viewport>({ width: 0, top: 0, height: 0 });
   const lastOffset = useRef(0);
-  const latestEndReached = useRef(onEndReached);
-  useEffect(() => {
-    latestEndReached.current = onEndReached;
-  });
-
   const layout = gridLayout(pictures.length, columns, viewport.width, GAP);
+  // What the listeners and effects below read when they run, not when they were made.
+  const latestEndReached = useRef(onEndReached);
+  const latestRevealed = useRef(onRevealed);
   const latestLayout = useRef(layout);
   const latestViewport = useRef(viewport);
   useEffect(() => {
+    latestEndReached.current = onEndReached;
+    latestRevealed.current = onRevealed;
     latestLayout.current = layout;
     latestViewport.current = viewport;
   });
@@ -124,7 +124,7 @@ export function GalleryGrid({
       });
       // The end comes from the layout and the observed box: reading the scroller's heights here
       // would bring the page's style up to date in the scroll event, every frame of a swipe.
-      const maxOffset = Math.max(latestLayout.current.height - latestViewport.current.height, 0);
+      const maxOffset = maxScrollOffset(latestLayout.current, latestViewport.current.height);
       const position = { offset, maxOffset };
       if (isPaginationTrigger(lastOffset.current, position)) latestEndReached.current();
       lastOffset.current = offset;
@@ -144,10 +144,6 @@ export function GalleryGrid({
   const built = builtCells(layout, viewport);
   // The element again, as a ref: the effect sets its scroll offset, which a state value may not.
   const box = useRef<HTMLDivElement | null>(null);
-  const latestRevealed = useRef(onRevealed);
-  useEffect(() => {
-    latestRevealed.current = onRevealed;
-  });
   useLayoutEffect(() => {
     const element = box.current;
     if (reveal === undefined || !element) return;

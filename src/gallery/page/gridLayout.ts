@@ -55,5 +55,10 @@ export function offsetRevealing(
   const shown = cell.top >= viewport.top && cell.top + cell.size <= viewport.top + viewport.height;
   if (shown) return viewport.top;
   const centred = cell.top + cell.size / 2 - viewport.height / 2;
-  return Math.round(Math.min(Math.max(centred, 0), Math.max(layout.height - viewport.height, 0)));
+  return Math.round(Math.min(Math.max(centred, 0), maxScrollOffset(layout, viewport.height)));
+}
+
+/** How far a viewport of `height` can scroll down the grid. */
+export function maxScrollOffset(layout: GridLayout, height: number): number {
+  return Math.max(layout.height - height, 0);
 }
