@@ -56,8 +56,11 @@ describe('ThumbnailPrefetch', () => {
     const { page, images, turns } = fakePage();
     const prefetch = new ThumbnailPrefetch(page);
     prefetch.want(urls('a'));
+    // A turn the browser had already started when the gallery went still finds nothing to do.
+    const [started] = turns;
     prefetch.dispose();
     expect(turns).toHaveLength(0);
+    started!();
     expect(images).toHaveLength(0);
   });
 });
