@@ -31,6 +31,7 @@ export interface PagerSettings {
   readonly container: HTMLElement;
   readonly pictures: readonly PagerPicture[];
   readonly initialIndex: number;
+  /** Opening, closing and double-tap zoom, in milliseconds; 0 turns the animations off. */
   readonly animationMs: number;
   readonly onTap: () => void;
 }

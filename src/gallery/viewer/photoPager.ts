@@ -2,22 +2,16 @@ import PhotoSwipe, { type Bounds } from 'photoswipe';
 import { afterNextFrame } from '../../toolkit/frames/afterNextFrame';
 import { FingerInput, releaseDragEnd } from './fingerInput';
 import { containedBox, OpeningFlight } from './openingFlight';
-import { contained, pagerOptions, type PagerPicture } from './pagerOptions';
+import { contained, pagerOptions, type PagerSettings } from './pagerOptions';
 import { pagerPosition } from './pagerPosition';
 import { learnPictureSize } from './pictureSizes';
 import { scaleStateOf, type ScaleState } from './scaleState';
 import { adoptNaturalSize } from './slideSize';
 
-export interface PhotoPagerOptions {
-  readonly container: HTMLElement;
-  readonly pictures: readonly PagerPicture[];
-  readonly initialIndex: number;
+export interface PhotoPagerOptions extends PagerSettings {
   /** The grid tile's image of a picture, to fly from and back to; absent when not built. */
   readonly thumbnailOf: (index: number) => HTMLElement | null;
-  /** Opening, closing and double-tap zoom, in milliseconds; 0 turns the animations off. */
-  readonly animationMs: number;
   readonly onSettled: (index: number) => void;
-  readonly onTap: () => void;
   readonly onScaleState: (state: ScaleState) => void;
 }
 
