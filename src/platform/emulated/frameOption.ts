@@ -3,9 +3,12 @@
  * `?frame=phone` (the default) frames it at phone size beside the panel on a wide window.
  */
 export function frameFromQuery(search: string): 'phone' | 'none' {
-  const frame = new URLSearchParams(search).get('frame') ?? 'phone';
-  if (frame !== 'phone' && frame !== 'none') {
-    throw new Error(`Unknown frame "${frame}": use phone or none`);
+  return parseFrame(new URLSearchParams(search).get('frame') ?? 'phone');
+}
+
+export function parseFrame(text: string): 'phone' | 'none' {
+  if (text !== 'phone' && text !== 'none') {
+    throw new Error(`Unknown frame "${text}": use phone or none`);
   }
-  return frame;
+  return text;
 }

@@ -2,7 +2,7 @@ import type { Connectivity, OperatingSystem } from '../ports';
 import { adKinds, type AdFill, type AdKind } from './ads/testAdsState';
 import type { KeptAnswer } from './device/answerBook';
 import type { FileStore } from './files/fileStore';
-import { frameFromQuery } from './frameOption';
+import { parseFrame } from './frameOption';
 
 export interface EmulatedDeviceOptions {
   readonly os?: OperatingSystem;
@@ -71,7 +71,7 @@ export function optionsFromLocation(
   const network = query.get('network');
   const adInit = query.get('adInitMs');
   const adFill = fillsFromQuery(query);
-  const frame = query.has('frame') ? frameFromQuery(location.search) : undefined;
+  const frame = query.get('frame');
   return {
     ...(kept ? { ...kept, keepAcrossReload: true } : {}),
     ...(os !== null ? { os: parseOs(os) } : {}),
@@ -79,7 +79,7 @@ export function optionsFromLocation(
     ...(network !== null ? { connectivity: parseConnectivity(network) } : {}),
     ...(adInit !== null ? { adInitialisationDelayMs: parseDelay(adInit) } : {}),
     ...(Object.keys(adFill).length > 0 ? { adFill } : {}),
-    ...(frame !== undefined ? { frame } : {}),
+    ...(frame !== null ? { frame: parseFrame(frame) } : {}),
   };
 }
 
