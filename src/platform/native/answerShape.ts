@@ -45,21 +45,14 @@ export function addressesAnswer(call: string, value: unknown): Uint8Array[] {
 
 /** Adapter names to `{ description }`, in the order the native side listed them. */
 export function adapterStatusesAnswer(call: string, value: unknown): AdapterStatusMap {
-  const isStatus = (status: unknown) =>
-    typeof status === 'object' &&
-    status !== null &&
-    typeof (status as { description?: unknown }).description === 'string';
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw badAnswer(call, 'adapter statuses by name', value);
-  }
-  const entries = Object.entries(value);
-  if (!entries.every(([, status]) => isStatus(status))) {
-    throw badAnswer(call, 'adapter statuses by name', value);
-  }
-  return Object.fromEntries(
-    entries.map(([name, status]) => [
-      name,
-      { description: (status as { description: string }).description },
-    ]),
-  );
+  const isStatusEntry = (entry: [string, unknown]): entry is [string, { description: string }] =>
+    typeof entry[1] === 'object' &&
+    entry[1] !== null &&
+    typeof (entry[1] as { description?: unknown }).description === 'string';
+  const entries =
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? Object.entries(value)
+      : undefined;
+  if (!entries?.every(isStatusEntry)) throw badAnswer(call, 'adapter statuses by name', value);
+  return Object.fromEntries(entries.map(([name, { description }]) => [name, { description }]));
 }
