@@ -25,7 +25,7 @@ import {
 } from './cropProbe';
 import {
   CPU_SLOWDOWN,
-  galleryPictures,
+  PICTURE_FILES,
   launchBrowser,
   openGalleryDashboard,
   openGallery,
@@ -59,7 +59,7 @@ async function main(): Promise<void> {
     await page.evaluate(recordLongTasks);
     await throttleCpu(page, CPU_SLOWDOWN);
 
-    const picture = galleryPictures()[0]!;
+    const picture = PICTURE_FILES[0]!;
     const natural = await page.evaluate(async (url) => {
       const bitmap = await createImageBitmap(await (await fetch(url)).blob());
       return { width: bitmap.width, height: bitmap.height };

@@ -13,7 +13,8 @@
 import type { Page } from 'playwright-core';
 import { median } from './coldStartStats';
 import {
-  currentPage,
+  currentRouteOf,
+  GALLERY_CARD_PAGE,
   HAS_SPLASH,
   launchBrowser,
   openGallery,
@@ -22,7 +23,8 @@ import {
   saveResults,
   serveApp,
   MAIN_DASHBOARD,
-  WAY_TO_GALLERY_DASHBOARD,
+  walkPageTo,
+  wayTo,
 } from './harness';
 
 const AIM_BYTES = 25e6;
@@ -32,7 +34,7 @@ const TRANSITION_MS = 600;
 const STAGES: readonly string[] = [
   ...(HAS_SPLASH ? ['splash'] : []),
   'dashboard 1',
-  ...WAY_TO_GALLERY_DASHBOARD.map((_step, index) => `dashboard ${index + 2}`),
+  ...wayTo(GALLERY_CARD_PAGE).map((_step, index) => `dashboard ${index + 2}`),
   'gallery',
 ];
 
@@ -104,13 +106,9 @@ async function walk(page: Page, url: string): Promise<Record<string, Held>> {
     await page.getByTestId('splash-page').waitFor();
     await record();
   }
-  await currentPage(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
+  await currentRouteOf(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
   await record();
-  for (const step of WAY_TO_GALLERY_DASHBOARD) {
-    await currentPage(page, step.from).getByRole('button', { name: step.label, exact: true }).tap();
-    await currentPage(page, step.to).waitFor();
-    await record();
-  }
+  await walkPageTo(page, GALLERY_CARD_PAGE, record);
   await openGallery(page);
   await record();
   return held;

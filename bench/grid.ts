@@ -28,8 +28,8 @@ import { spread, summary } from './coldStartStats';
 import { gridBaselinePage } from './gridBaseline';
 import {
   CPU_SLOWDOWN,
-  GALLERY_CARD,
-  galleryPictures,
+  GALLERY_CARD_LABEL,
+  PICTURE_FILES,
   launchBrowser,
   openBaselinePage,
   openGalleryDashboard,
@@ -105,7 +105,7 @@ async function measure(
     const cdp = await throttleCpu(page, CPU_SLOWDOWN);
     return await traceDecodes(cdp, async () => {
       const sample = page.evaluate(measureGridPaint);
-      await page.getByRole('button', { name: GALLERY_CARD, exact: true }).tap();
+      await page.getByRole('button', { name: GALLERY_CARD_LABEL, exact: true }).tap();
       return sample;
     });
   } finally {
@@ -117,7 +117,7 @@ async function main(): Promise<void> {
   const runs = runsFromArguments(10);
   const app = await serveApp();
   const browser = await launchBrowser();
-  const html = gridBaselinePage(galleryPictures());
+  const html = gridBaselinePage(PICTURE_FILES);
   try {
     // One discarded round first: the browser's and the server's own start must not count.
     for (const which of PAGES) await measure(browser, app, which, html);

@@ -1,4 +1,4 @@
-import { GALLERY_CARD } from './harness';
+import { GALLERY_CARD_LABEL } from './harness';
 /**
  * The grid benchmark's baseline: a plain page with the gallery card as its only button, which
  * draws the same grid as the app (2 columns, 4 px gaps, square cells under a 56 px bar, tiles
@@ -39,5 +39,5 @@ export function gridBaselinePage(pictures: readonly string[]): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Grid baseline</title><style>body{margin:0}button{width:100%;height:300px}</style></head>
-<body><button>${GALLERY_CARD}</button><script>${script}</script></body></html>`;
+<body><button>${GALLERY_CARD_LABEL}</button><script>${script}</script></body></html>`;
 }

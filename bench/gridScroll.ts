@@ -20,7 +20,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { spread, summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
-  galleryPictures,
+  PICTURE_FILES,
   launchBrowser,
   openBaselinePage,
   openGalleryDashboard,
@@ -207,7 +207,7 @@ async function main(): Promise<void> {
     ServedApp
   >;
   const browser = await launchBrowser();
-  const pictures = galleryPictures();
+  const pictures = PICTURE_FILES;
   const listed = { 20: pictures, 200: Array.from({ length: 10 }, () => pictures).flat() };
   const html = {} as Record<Size, string>;
   const samples = Object.fromEntries(

@@ -19,10 +19,10 @@ import { swipeFromLeftEdge } from '../e2e/harness/gestures';
 import { spread, summary, type Summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
-  currentPage,
+  currentRouteOf,
   GALLERY,
-  GALLERY_CARD,
-  GALLERY_DASHBOARD,
+  GALLERY_CARD_LABEL,
+  GALLERY_CARD_PAGE,
   launchBrowser,
   MAIN_DASHBOARD,
   openBaselinePage,
@@ -32,13 +32,13 @@ import {
   saveResults,
   serveApp,
   throttleCpu,
-  WAY_TO_GALLERY_DASHBOARD,
+  wayTo,
   type ServedApp,
 } from './harness';
 
 const BASELINE_PATH = '/__bench/tap-baseline';
 /** The walk follows this app's document: a cover whose one button opens the drawer dashboard. */
-const COVER = WAY_TO_GALLERY_DASHBOARD[0];
+const COVER = wayTo(GALLERY_CARD_PAGE)[0];
 const ABOUT = '/about';
 const TILE = pictureTitle(2);
 /** The key the walk's pages take as the phone's back button. */
@@ -74,7 +74,7 @@ interface Sample {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation menu' });
 const viewer = (page: Page) => page.getByRole('region', { name: 'Picture viewer' });
-const on = (route: string) => (page: Page) => currentPage(page, route).waitFor();
+const on = (route: string) => (page: Page) => currentRouteOf(page, route).waitFor();
 const back = (page: Page) => page.keyboard.press(BACK_KEY);
 const edgeSwipe = async (page: Page) => {
   await swipeFromLeftEdge(page);
@@ -96,11 +96,11 @@ const WALK: readonly Step[] = [
         throw new Error('The walk starts on a cover; this document opens on its dashboard');
       return button(page, COVER.label).tap();
     },
-    arrived: on(GALLERY_DASHBOARD),
+    arrived: on(GALLERY_CARD_PAGE),
   },
   {
     name: 'gallery card',
-    act: (page) => button(page, GALLERY_CARD).tap(),
+    act: (page) => button(page, GALLERY_CARD_LABEL).tap(),
     arrived: async (page) => {
       await on(GALLERY)(page);
       await tilesLoaded(page);
@@ -131,11 +131,11 @@ const WALK: readonly Step[] = [
   },
   {
     name: 'About (app bar)',
-    act: (page) => currentPage(page, GALLERY).getByRole('button', { name: 'About' }).tap(),
+    act: (page) => currentRouteOf(page, GALLERY).getByRole('button', { name: 'About' }).tap(),
     arrived: on(ABOUT),
   },
   { name: 'back from About', act: back, arrived: on(GALLERY) },
-  { name: 'back from the gallery', act: back, arrived: on(GALLERY_DASHBOARD) },
+  { name: 'back from the gallery', act: back, arrived: on(GALLERY_CARD_PAGE) },
   {
     name: 'drawer edge swipe',
     act: edgeSwipe,
@@ -150,7 +150,7 @@ const WALK: readonly Step[] = [
       await drawer(page).waitFor({ state: 'detached' });
     },
   },
-  { name: 'back to the dashboard', act: back, arrived: on(GALLERY_DASHBOARD) },
+  { name: 'back to the dashboard', act: back, arrived: on(GALLERY_CARD_PAGE) },
   {
     name: 'drawer edge swipe, again',
     act: edgeSwipe,
@@ -167,7 +167,7 @@ const WALK: readonly Step[] = [
   {
     name: 'back from About, to the dashboard',
     act: back,
-    arrived: on(GALLERY_DASHBOARD),
+    arrived: on(GALLERY_CARD_PAGE),
   },
   {
     name: 'drawer edge swipe, third',
@@ -187,7 +187,7 @@ const WALK: readonly Step[] = [
 const PLAIN_PAGE = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Tap baseline</title><style>body{margin:0}button{width:100%;height:300px}</style></head>
-<body><button>${GALLERY_CARD}</button><p id="text">Dashboard</p><script>
+<body><button>${GALLERY_CARD_LABEL}</button><p id="text">Dashboard</p><script>
 let shown = 0;
 const change = () => {
   shown += 1;
@@ -291,7 +291,7 @@ async function walkApp(browser: Browser, app: ServedApp): Promise<Map<string, Sa
   try {
     const page = await context.newPage();
     await page.goto(app.url);
-    await currentPage(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
+    await currentRouteOf(page, MAIN_DASHBOARD).waitFor({ timeout: 20_000 });
     await page.evaluate(connectBackKey, BACK_KEY);
     await throttleCpu(page, CPU_SLOWDOWN);
     const samples = new Map<string, Sample>();
@@ -313,7 +313,7 @@ async function plainPage(browser: Browser, app: ServedApp): Promise<Record<Input
     await throttleCpu(page, CPU_SLOWDOWN);
     const samples: Record<Input, Sample[]> = { tap: [], back: [] };
     for (let index = 0; index < PLAIN_PER_ROUND; index += 1) {
-      samples.tap.push(await timed(page, () => button(page, GALLERY_CARD).tap()));
+      samples.tap.push(await timed(page, () => button(page, GALLERY_CARD_LABEL).tap()));
       samples.back.push(await timed(page, () => page.keyboard.press(BACK_KEY)));
     }
     return samples;

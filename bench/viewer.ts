@@ -14,7 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { spread, summary } from './coldStartStats';
 import {
   CPU_SLOWDOWN,
-  galleryPictures,
+  PICTURE_FILES,
   launchBrowser,
   openBaselinePage,
   openGalleryDashboard,
@@ -140,7 +140,7 @@ async function main(): Promise<void> {
   const runs = runsFromArguments(5);
   const app = await serveApp();
   const browser = await launchBrowser();
-  const html = viewerBaselinePage(galleryPictures(), START);
+  const html = viewerBaselinePage(PICTURE_FILES, START);
   try {
     const samples = { app: [] as Sample[], plainPager: [] as Sample[] };
     for (let run = 0; run < runs; run += 1) {

@@ -9,6 +9,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { currentRouteOf } from './pageRoutes';
 import type { NativeAnswer } from '../../src/platform/emulated/device/answerBook';
 
 export interface OpenAppOptions {
@@ -169,7 +170,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<App> {
     services,
     consoleLines,
     cspViolations,
-    currentRoute: (route) => page.locator(`[data-route="${route}"][data-route-current]`),
+    currentRoute: (route) => currentRouteOf(page, route),
     async screenshot(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });

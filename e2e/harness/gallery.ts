@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, type App } from './app';
-import { GALLERY, MAIN_DASHBOARD, title, wayTo } from './servedDocument';
+import { walkPageTo } from './pageRoutes';
+import { GALLERY, MAIN_DASHBOARD, title } from './servedDocument';
 
 export { GALLERY, MAIN_DASHBOARD, pictureFile, PICTURE_FILES, title } from './servedDocument';
 
@@ -18,10 +19,7 @@ export const viewerTitle = (app: App) => viewer(app).getByRole('heading', { leve
 
 /** Taps the cards that lead from the first page to `route`, each once its page shows. */
 export async function walkTo(app: App, route: string) {
-  for (const step of wayTo(route)) {
-    await app.currentRoute(step.from).getByRole('button', { name: step.label, exact: true }).tap();
-    await app.currentRoute(step.to).waitFor();
-  }
+  await walkPageTo(app.page, route);
 }
 
 /** From the first page to the gallery, its first tile shown. */
