@@ -82,6 +82,7 @@ describe('PullToRefresh', () => {
   });
 
   it('a drag that scrolls the content back to the top goes on as a pull from there', async () => {
+    vi.useFakeTimers();
     const onRefresh = vi.fn(async () => {});
     const { scroller } = setUp(onRefresh);
     scroller.scrollTop = 300;
@@ -94,6 +95,8 @@ describe('PullToRefresh', () => {
     fireEvent.touchEnd(scroller, { touches: [] });
     await act(async () => {});
     expect(onRefresh).not.toHaveBeenCalled(); // 40 px past the top: not armed
+    // The indicator springs back before the next drag can pull.
+    await act(async () => vi.advanceTimersByTime(200));
 
     scroller.scrollTop = 300;
     fireEvent.touchStart(scroller, { touches: [{ clientX: 100, clientY: 100 }] });
