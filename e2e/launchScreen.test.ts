@@ -43,6 +43,8 @@ describe("the phone's launch screen", () => {
       ],
     });
     await app.passSplash(app.currentRoute(INITIAL_ROUTE));
+    // Without a splash the hide follows the first page's first frame, which may still be coming.
+    await expect.poll(async () => (await launchScreenRecord(app!)).hides.length).toBeGreaterThan(0);
     const { hides } = await launchScreenRecord(app);
     expect(hides).toHaveLength(1);
     expect(hides[0]!.outcome).toEqual({ error: 'PlatformException: No launch screen here' });
